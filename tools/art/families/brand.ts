@@ -26,7 +26,7 @@ function mark(): string {
     [0, 91, 11],
     [16, 88, 10],
     [32, 86, 12],
-    [50, 88, 11],
+    [50, 86, 12.5],
     [68, 85, 13],
     [86, 88, 10],
     [101, 90, 11],
@@ -39,9 +39,9 @@ function mark(): string {
     circle(50, 45, 30, linear(['#ffffff', gold[0], gold[1]])) +
     at(10, 90, cloud(mist), { scale: 0.5 }) +
     at(90, 89, cloud(mist), { scale: 0.5, flip: true }) +
-    at(30, 80, spruce(green[2], green[3]), { scale: 0.33 }) +
-    at(70, 80, spruce(green[2], green[3]), { scale: 0.33 }) +
-    at(50, 84, spruce(), { scale: 0.65 }) +
+    at(30, 82, spruce(green[2], green[3]), { scale: 0.35 }) +
+    at(70, 82, spruce(green[2], green[3]), { scale: 0.35 }) +
+    at(50, 86, spruce(), { scale: 0.67 }) +
     shadowed(bank, {
       colour: sky[5],
       blur: 1.6,
