@@ -1,0 +1,4 @@
+import { Page } from '../Page'
+
+// TODO: not built yet
+export class MyanswerPage extends Page {}
