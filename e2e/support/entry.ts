@@ -1,0 +1,17 @@
+/** The entry of the test build: the real app, and a way to open pages that no control leads to. */
+import { builtInPages } from '@/app/PageRegistry'
+import { startApp } from '@/app/startApp'
+import type { Params, Target } from '@/platform/navigation/types'
+
+declare global {
+  interface Window {
+    pushPage(name: string, params?: Params): void
+  }
+}
+
+const navigator = startApp()
+
+window.pushPage = (name, params) => {
+  const target = builtInPages[name as keyof typeof builtInPages] ?? (name as Target)
+  navigator.stackInView.top?.nav.push(target, params)
+}

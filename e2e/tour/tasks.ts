@@ -1,0 +1,3 @@
+import type { Visit } from '../support/Visit'
+
+export const tasksVisits: Visit[] = []
