@@ -10,8 +10,11 @@ export const chunkGroups: Rolldown.CodeSplittingOptions = {
   includeDependenciesRecursively: false,
   groups: [
     { name: 'start', tags: ['$initial'] },
-    { name: (id) => pageFolder(id) ?? null, debugName: 'pages' },
-    { name: 'shared', minShareCount: 2, test: (id) => !HEAVY_LIBRARIES.test(id) },
+    { name: 'libraries', minShareCount: 2, test: HEAVY_LIBRARIES },
+    { name: 'shared', minShareCount: 2, test: (id) => !pageFolder(id) },
+    // A page takes along what it alone uses. Left over, that would form a script of its own in a circle
+    // with the page's, and a class could be extended before it is defined.
+    { name: (id) => pageFolder(id) ?? null, debugName: 'pages', includeDependenciesRecursively: true },
   ],
 }
 
