@@ -1,0 +1,9 @@
+import { ProductPage } from '../shared/ProductPage'
+
+/** One product of the in-app shop. */
+export class ShopdetailPage extends ProductPage {
+  /** Opens the 兑换 (exchange) form. */
+  goPageShopDuihuanPage() {
+    this.nav.push('ShoporderPage', { id: this.id })
+  }
+}
