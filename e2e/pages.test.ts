@@ -6,8 +6,8 @@ import { TOUR } from './tour'
 
 test.use({ viewport: { width: 320, height: 568 }, reducedMotion: 'reduce' })
 
-/** The product's own red and teal, which mark amounts and states whatever their contrast. */
-const FIXED_COLOURS = ['#e93a3a', '#09c5c7']
+/** The product's own red, teal and chat blue, which mark amounts, states and own messages whatever their contrast. */
+const FIXED_COLOURS = ['#e93a3a', '#09c5c7', '#158ffe']
 
 async function seriousFindings(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze()

@@ -1,0 +1,146 @@
+import type { Locator } from '@playwright/test'
+import { demoUser, type DemoAccount } from '../standin/people'
+import { expect, test } from './support/fixtures'
+import type { Phone } from './support/Phone'
+
+const FIELD = '添加你的发言...'
+
+async function openGroups(phone: Phone, who: DemoAccount) {
+  await phone.startAs(who, 'testing')
+  await phone.push('QunzuPage')
+}
+
+const groupNamed = (phone: Phone, name: string) => phone.button(new RegExp(`^${name}`))
+const say = async (phone: Phone, text: string) => phone.tap(await phone.fillIn({ [FIELD]: text }, '发送'))
+const messages = (phone: Phone) => phone.view.locator('.message .markup')
+
+/** Opens a room whose server lists these texts. */
+async function openRoomWith(phone: Phone, texts: string[]) {
+  const listchat = texts.map((sendcomment) => ({ sendcomment }))
+  await phone.page.route('**/gc/chatreceapp', (route) => route.fulfill({ json: { listchat } }))
+  await phone.push('ChatmessagePage', { modeldata: '茶馆' })
+  await expect(messages(phone)).toHaveCount(texts.length)
+}
+
+test('two users talk in a new group', async ({ phone, page, standin }) => {
+  await openGroups(phone, 'member')
+  await phone.tap('创建组群')
+  await phone.tap(await phone.fillIn({ 群组名称: '围棋 & 茶' }, '点击创建'))
+  await phone.expectToast('创建成功')
+  await expect(groupNamed(phone, '围棋 & 茶')).toHaveCount(2)
+  await phone.tap(groupNamed(phone, '围棋 & 茶').first())
+  await phone.expectToast('已加入')
+  await say(phone, '有人<b>下棋</b>吗？')
+  await expect(phone.field(FIELD)).toHaveValue('有人<b>下棋</b>吗？')
+
+  await openGroups(phone, 'reviewer')
+  await phone.tap(groupNamed(phone, '围棋 & 茶'))
+  await phone.expectToast('进群成功！')
+  await phone.expectTitle('围棋 & 茶')
+  await say(phone, '来一盘')
+  await expect(messages(phone)).toHaveText(['有人下棋吗？', '来一盘'])
+  await expect(messages(phone).getByText('下棋', { exact: true })).toHaveCSS('font-weight', '700')
+  await expect(phone.view.locator('.own')).toContainText('来一盘云端守林人\u00a0\u00a0')
+
+  const logged = page.waitForEvent('console', (line) => line.text().startsWith('用户名：'))
+  await phone.tap('听风的阿岚的会员卡片')
+  expect((await logged).text()).toBe(`用户名：${demoUser(standin.world, 'member').id}`)
+
+  const member = standin.signIn('member')
+  const [{ id }] = (await member.call('/gc/grixapp', { page_size: 1 })).listordermy
+  await member.call('/gc/chatsendapp', { dirandcht: id, comment: '好，我执黑' })
+  await phone.back()
+  await expect(messages(phone)).toHaveText(['有人下棋吗？', '来一盘', '好，我执黑'])
+})
+
+test('hostile markup runs nothing, loads nothing and keeps only its formatting', async ({ phone, page }) => {
+  const bait = `${phone.address()}bait`
+  const run = 'window.injected=1'
+  const cases = [
+    [`<script>${run}</script><script src="${bait}"></script>甲`, '甲'],
+    [`甲<img src="${bait}" onerror="${run}"><video poster="${bait}" src="${bait}"></video>`, '甲'],
+    [`甲<svg onload="${run}"><image href="${bait}"/></svg>`, '甲'],
+    [`甲<iframe src="${bait}"></iframe><embed src="${bait}"><object data="${bait}"></object>`, '甲'],
+    [`甲<link rel="stylesheet" href="${bait}"><style>@import "${bait}"; main{display:none}</style>`, '甲'],
+    [`甲<meta http-equiv="refresh" content="0;url=${bait}"><base href="${bait}/">`, '甲'],
+    [`<a href="javascript:${run}">甲</a><a href="${bait}">乙</a>`, '甲乙'],
+    [`<form action="${bait}"><input autofocus onfocus="${run}"><button>甲</button></form>`, '甲'],
+    [`<div style="position:fixed;inset:0;background:url(${bait})">甲</div>`, '<div>甲</div>'],
+    [`<b id="app" class="covered" onclick="${run}" data-x aria-hidden="true" popover>甲</b>`, '<b>甲</b>'],
+    [`<dialog open><marquee><font size="7">甲</font></marquee></dialog>`, '甲'],
+    [`甲<math><mtext><table><mglyph><style><img src="${bait}" onerror="${run}">`, '甲'],
+    [`<frameset onload="${run}"><frame src="${bait}"></frameset>`, ''],
+    [`&lt;img src=x&gt; 1 < 2`, '&lt;img src=x&gt; 1 &lt; 2'],
+  ]
+  const requested: string[] = []
+  page.on('request', (request) => requested.push(request.url()))
+  await phone.startAs('member', 'testing')
+  await openRoomWith(
+    phone,
+    cases.map(([markup]) => markup),
+  )
+  await page.waitForLoadState('networkidle')
+
+  const shown = await messages(phone).evaluateAll((boxes) => boxes.map((box) => box.innerHTML))
+  expect(shown).toEqual(cases.map(([, kept]) => kept))
+  expect(await page.evaluate(() => 'injected' in window)).toBe(false)
+  expect(requested.filter((address) => address.includes('bait'))).toEqual([])
+})
+
+test('no nesting or size of type lets a message cover anything', async ({ phone, page }) => {
+  const nested = ['big', 'h1><b', 'sup', 'blockquote', 'ul><li', 'x-y'].map(
+    (tags) => `${`<${tags}>`.repeat(100)}甲乙丙`,
+  )
+  const others = [`<pre>${'W'.repeat(140)}</pre>`, `a${'\u030d'.repeat(140)}`, '<div>'.repeat(200_000)]
+  await page.setViewportSize({ width: 320, height: 1400 })
+  await phone.startAs('member', 'testing')
+  await openRoomWith(phone, [...nested, ...others])
+
+  await phone.expectNoSidewaysScroll()
+  const boxes = await messages(phone).all()
+  for (const box of boxes.slice(0, nested.length)) {
+    await expect(box).toHaveText('甲乙丙')
+    expect((await box.boundingBox())!.height).toBeLessThan(60)
+  }
+  for (const box of boxes) expect(await box.evaluate((own) => own.scrollWidth - own.clientWidth)).toBe(0)
+
+  // The accents reach far above their line, and must leave the message before them as it is.
+  const aboveAccents = () => boxes.at(-3)!.screenshot()
+  const withAccents = await aboveAccents()
+  await boxes.at(-2)!.evaluate((box) => (box.textContent = 'a'))
+  expect(withAccents.equals(await aboveAccents())).toBe(true)
+})
+
+test('Chinese is composed with an input method, also at the limit of a field', async ({ phone, page }) => {
+  const keyboard = await page.context().newCDPSession(page)
+  /** Spells pinyin, presses Enter as some input methods do to choose, and commits the characters. */
+  async function compose(field: Locator, pinyin: string, characters: string) {
+    await field.focus()
+    for (let length = 1; length <= pinyin.length; length++) {
+      const text = pinyin.slice(0, length)
+      await keyboard.send('Input.imeSetComposition', { text, selectionStart: length, selectionEnd: length })
+    }
+    await expect(field).toHaveValue(new RegExp(`${pinyin}$`))
+    await keyboard.send('Input.dispatchKeyEvent', {
+      type: 'rawKeyDown',
+      key: 'Enter',
+      windowsVirtualKeyCode: 229,
+    })
+    await keyboard.send('Input.insertText', { text: characters })
+  }
+
+  await openGroups(phone, 'member')
+  await phone.tap('创建组群')
+  const start = '一二三四五六七八九十甲乙丙'
+  await phone.field('群组名称').fill(start)
+  await compose(phone.field('群组名称'), 'yunshangu', '云杉谷')
+  await expect(phone.field('群组名称')).toHaveValue(`${start}云杉`)
+  await phone.tap('点击创建')
+
+  await phone.tap(groupNamed(phone, start).first())
+  await phone.expectTitle(`${start}云杉`)
+  await compose(phone.field(FIELD), 'nihao', '你好')
+  await compose(phone.field(FIELD), 'pengyou', '朋友')
+  await page.keyboard.press('Enter')
+  await expect(messages(phone)).toHaveText(['你好朋友'])
+})
