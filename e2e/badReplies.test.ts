@@ -100,7 +100,8 @@ async function expectUnharmed(phone: Phone, visit: Visit) {
   // A made-up picture name is bound to be missing.
   expect(phone.faults.splice(0).filter((fault) => !fault.startsWith('missing:'))).toEqual([])
   if (visit.tab || visit.signedOut) return
-  await phone.back()
+  // A page may have closed itself, after a reply that still told of success.
+  if (!(await page.getByRole('tablist').isVisible())) await phone.back()
   await expect(page.getByRole('tablist')).toBeVisible()
 }
 
