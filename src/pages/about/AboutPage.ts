@@ -1,4 +1,4 @@
 import { Page } from '../Page'
 
-// TODO: not built yet
+/** A starter page that shows the demo component twice. No control opens it. */
 export class AboutPage extends Page {}

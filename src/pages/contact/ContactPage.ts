@@ -1,4 +1,4 @@
 import { Page } from '../Page'
 
-// TODO: not built yet
+/** A starter page that names the platform's social-media account. No control opens it. */
 export class ContactPage extends Page {}

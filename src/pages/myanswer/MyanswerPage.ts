@@ -1,4 +1,13 @@
-import { Page } from '../Page'
+import { Page, type PageContext } from '../Page'
 
-// TODO: not built yet
-export class MyanswerPage extends Page {}
+/** The help centre: fixed texts on earning and exchanging points, and how to reach support. */
+export class MyanswerPage extends Page {
+  constructor(context: PageContext) {
+    super(context)
+    this.nav.hideTabBar()
+  }
+
+  override left() {
+    this.nav.showTabBar()
+  }
+}
