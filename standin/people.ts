@@ -74,7 +74,7 @@ export function seedPeople(world: World) {
       level: verified ? 2 + ((index * 3) % 4) : 1,
       verified,
       // The demo members and the earliest neighbours invited the others.
-      invitedBy: world.users[index < 6 ? 2 : index < 10 ? 1 : 3 + ((index * index) % 7)],
+      invitedBy: world.users[index < 6 ? 2 : index < 10 ? 1 : 3 + (index % 8)],
       registeredAt,
     })
     world.ledger.credit(user, 6000 + index * 730, '活动奖励', registeredAt)
