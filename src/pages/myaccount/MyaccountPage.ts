@@ -1,4 +1,4 @@
-import { Page } from '../Page'
+import { BarlessPage } from '../shared/BarlessPage'
 
-// TODO: not built yet
-export class MyaccountPage extends Page {}
+/** The recharge page. Its figures are fixed, and it takes no payment. */
+export class MyaccountPage extends BarlessPage {}
