@@ -91,7 +91,11 @@ test('no nesting or size of type lets a message cover anything', async ({ phone,
   const nested = ['big', 'h1><b', 'sup', 'blockquote', 'ul><li', 'x-y'].map(
     (tags) => `${`<${tags}>`.repeat(100)}甲乙丙`,
   )
-  const others = [`<pre>${'W'.repeat(140)}</pre>`, `a${'\u030d'.repeat(140)}`, '<div>'.repeat(200_000)]
+  const others = [
+    `<pre>${'W'.repeat(140)}</pre>`,
+    `<code>a${'\u0301'.repeat(30)}</code>a${'\u0301'.repeat(30)}`,
+    '<div>'.repeat(200_000),
+  ]
   await page.setViewportSize({ width: 320, height: 1400 })
   await phone.startAs('member', 'testing')
   await openRoomWith(phone, [...nested, ...others])
@@ -103,6 +107,11 @@ test('no nesting or size of type lets a message cover anything', async ({ phone,
     expect((await box.boundingBox())!.height).toBeLessThan(60)
   }
   for (const box of boxes) expect(await box.evaluate((own) => own.scrollWidth - own.clientWidth)).toBe(0)
+
+  const typeSizes = await messages(phone)
+    .locator('*')
+    .evaluateAll((all) => all.map((element) => parseFloat(getComputedStyle(element).fontSize)))
+  expect(Math.max(...typeSizes)).toBeLessThanOrEqual(18)
 
   // The accents reach far above their line, and must leave the message before them as it is.
   const aboveAccents = () => boxes.at(-3)!.screenshot()
