@@ -14,8 +14,11 @@ const TOO_DEEP = `${'* '.repeat(MAX_DEPTH)}:not(br)`
  * The text formatting of somebody else's markup, and nothing more. No attribute is kept, so nothing
  * can run, load, link or place itself. The result is nodes, since a text would be parsed a second time.
  */
-export function sanitise(markup: string): DocumentFragment {
+export function sanitise(markup: string): Node {
   const bounded = markup.length > MAX_LENGTH ? `${markup.slice(0, MAX_LENGTH)}…` : markup
+  // Most messages are plain, and need no document of their own to be parsed in.
+  if (!/[<&]/.test(bounded)) return new Text(bounded)
+
   const nodes = DOMPurify.sanitize(bounded, {
     ALLOWED_TAGS: [...INLINE, ...BLOCKS, ...HEADINGS],
     ALLOWED_ATTR: [],
@@ -23,7 +26,7 @@ export function sanitise(markup: string): DocumentFragment {
     ALLOW_DATA_ATTR: false,
     RETURN_DOM_FRAGMENT: true,
   })
-  if (!nodes) return new DocumentFragment()
+  if (!nodes) return new Text()
   nodes.querySelectorAll(TOO_DEEP).forEach((element) => element.replaceWith(...element.childNodes))
   // To a screen reader these would be headings of the page itself.
   nodes.querySelectorAll(HEADINGS.join()).forEach((heading) => heading.setAttribute('role', 'none'))
