@@ -6,8 +6,8 @@ import type { Phone } from './support/Phone'
 const FIELD = '添加你的发言...'
 
 async function openGroups(phone: Phone, who: DemoAccount) {
-  await phone.startAs(who, 'testing')
-  await phone.push('QunzuPage')
+  await phone.startAs(who)
+  await phone.tap('群组')
 }
 
 const groupNamed = (phone: Phone, name: string) => phone.button(new RegExp(`^${name}`))
