@@ -21,9 +21,13 @@ export class MinePage extends UserRecordPage {
     return tierOf(this.usrinfo.u_udengji)?.name
   }
 
+  get onFreeTier() {
+    return looseEquals(this.usrinfo.u_udengji, 1)
+  }
+
   /** The paid tiers never carry the mark, whatever their task flag says. */
   get markedUnverified() {
-    return looseEquals(this.usrinfo.u_udengji, 1) && looseEquals(this.usrinfo.u_isrenwuck, 0)
+    return this.onFreeTier && looseEquals(this.usrinfo.u_isrenwuck, 0)
   }
 
   logOut() {
