@@ -5,7 +5,7 @@ import { expect, test } from './support/fixtures'
 const GATE = '请先完成“任务活动”！'
 
 test('an unverified user meets the gate on all four controls', async ({ phone, page }) => {
-  await phone.startAs('newcomer', 'testing')
+  await phone.startAs('newcomer')
   for (const control of ['总资产（积分）', 'VIP挖矿', '邀请好友']) {
     await phone.selectTab('我的')
     await expect(phone.toast(GATE)).toBeHidden()
@@ -15,7 +15,7 @@ test('an unverified user meets the gate on all four controls', async ({ phone, p
     await expect(page.locator('iframe')).toHaveCount(0)
     await phone.selectTab('首页')
   }
-  await phone.push('MineyaoqingPage')
+  await phone.tap('分享')
   await expect(phone.toast(GATE)).toBeHidden()
   await phone.tap('生成海报')
   await phone.expectToast(GATE)
@@ -105,13 +105,15 @@ test('after logout and a login as someone else nothing of the first account is a
   page,
   standin,
 }) => {
-  const first = demoUser(standin.world, 'member')
+  const { user: first, call } = standin.signIn('member')
+  const depositAddress = String((await call(API.getAphasbeen)).obj.addrvo)
   const visitEveryTab = async () => {
     for (const tab of ['热帖', 'TRX', '首页', '我的']) await phone.selectTab(tab)
   }
   await phone.start()
   await phone.signIn(first.phone)
   await visitEveryTab()
+  expect(await page.content()).toContain(depositAddress)
   const token = (await page.evaluate(() => localStorage.getItem('token_id')))!
 
   await phone.tap('安全退出')
@@ -127,9 +129,15 @@ test('after logout and a login as someone else nothing of the first account is a
   await expect(phone.view).toContainText(DEMO_ACCOUNTS.newcomer.nickname)
   await expect(phone.view).not.toContainText(first.nickname)
   await phone.tap('积分商城')
+  const shop = page.frameLocator('iframe').locator('body')
+  await expect(shop).toContainText(DEMO_ACCOUNTS.newcomer.nickname)
+  await phone.back()
+  await phone.selectTab('首页')
+  await phone.tap('商城')
+  await expect(shop).toContainText(DEMO_ACCOUNTS.newcomer.nickname)
 
   const everywhere = [await page.content(), await page.evaluate(() => JSON.stringify(localStorage)), ...sent]
-  for (const trace of [token, first.phone, first.shopKey, first.inviteCode]) {
+  for (const trace of [token, depositAddress, first.phone, first.shopKey, first.inviteCode]) {
     expect(everywhere.join()).not.toContain(trace)
   }
 })
