@@ -15,18 +15,7 @@ import { seedPeople } from './people'
 import { Routes } from './Routes'
 import { World } from './world'
 
-const AREAS = [
-  accountArea,
-  groupsArea,
-  homeArea,
-  jackpotArea,
-  miningArea,
-  postsArea,
-  profileArea,
-  redPacketsArea,
-  tasksArea,
-  walletArea,
-]
+const AREAS = [accountArea, groupsArea, homeArea, miningArea, postsArea, profileArea, tasksArea, walletArea]
 
 /** A freshly seeded stand-in for the API server, the shop and the download host. Not for production. */
 export function createStandin(sendSms: World['sendSms']) {
@@ -43,5 +32,7 @@ export function createStandin(sendSms: World['sendSms']) {
 
   const routes = new Routes(app, world)
   for (const area of AREAS) area(routes, world)
+  // Each draw of the jackpot makes a red packet.
+  jackpotArea(routes, world, redPacketsArea(routes, world))
   return { app, world }
 }

@@ -1,0 +1,41 @@
+import { expect, test } from './support/fixtures'
+
+test('a member publishes a packet, and another user grabs it once', async ({ phone, page, standin }) => {
+  const card = phone.button(/^见者有份/)
+  await phone.startAs('member', 'testing')
+  await phone.push('HongbaoltPage')
+  await phone.tap('发红包')
+  await phone.field('留言').tap()
+  await expect(phone.field('留言')).toHaveValue('')
+  await phone.field('留言').fill('见者有份')
+  await phone.field('总金额').pressSequentially('150.50')
+  await expect(phone.view.getByText('积分：150.50')).toBeVisible()
+  await phone.field('留言').tap()
+
+  // The page's own check speaks, not the browser's.
+  await phone.tap(await phone.fillIn({ 红包个数: '101' }, '塞分进红包'))
+  await phone.expectToast('数量最少为10，最大为99')
+  await phone.field('红包个数').fill('10')
+  const sending = page.waitForRequest('**/rc/addapp')
+  await phone.view.locator('.send').tap({ position: { x: 4, y: 4 } })
+  expect((await sending).postDataJSON()).toMatchObject({ amount: '150.50', title: '见者有份' })
+  await expect(card).toBeVisible()
+  await phone.expectToast('发布成功')
+
+  const newcomer = standin.signIn('newcomer')
+  await phone.startAs('newcomer', 'testing')
+  await phone.push('HongbaoltPage')
+  await phone.tap(card)
+  await phone.tap('抢红包')
+  await phone.expectToast('抢到了，手气真棒！')
+  await expect(phone.button('抢红包')).toBeHidden()
+  const share = parseFloat(await phone.view.getByText(/^[\d.]+\s+积分$/).innerText())
+  expect(newcomer.balance()).toBeCloseTo(50 + share)
+
+  await phone.tap('返回')
+  await phone.tap(card)
+  await phone.tap('抢红包')
+  await phone.expectToast('您已经抢过该红包')
+  await phone.back()
+  await phone.expectTitle('红包')
+})

@@ -1,0 +1,117 @@
+import { parseDate } from '@/platform/dates'
+import type { Value } from '@/services/api'
+import type { LastWinner } from '@/services/api/jackpot'
+import { recordOf, textOf, unlessEmpty, valueOf } from '@/services/replies'
+import { JackpotPage } from '../shared/JackpotPage'
+
+const REEL_COUNT = 6
+const SECONDS_A_DAY = 86_400
+
+/** 天天爆: the daily jackpot, drawn as a slot machine. */
+export class TtbPage extends JackpotPage {
+  protected readonly stake = 30
+  /** The pool. */
+  totalamount: Value = ''
+  /** 中奖 (winning) info: the last winner. */
+  zjinfo: LastWinner = {}
+  /** The current period's id. */
+  datenow: Value = ''
+  /** The characters of the pool. */
+  amoutarray: string[] = []
+  /** 补足 (padding): a zero for each reel in front of them. */
+  buzulength?: number[]
+  /** The countdown's boxes. */
+  showhh = '0'
+  showmm = '0'
+  showss = '0'
+  /** The end time that last made the countdown reload the status. */
+  private reloadedFor?: string | null
+
+  get reels() {
+    return [...(this.buzulength ?? []), ...this.amoutarray]
+  }
+
+  override firstShown() {
+    this.settime()
+  }
+
+  loadZuixindt() {
+    this.http.getRes(
+      this.http.API.getAptookinfo,
+      { token_id: this.token },
+      true,
+      unlessEmpty((reply) => {
+        this.totalamount = valueOf(reply.totalamount)
+        this.zjinfo = recordOf(reply.zjinfo) ?? {}
+        this.datenow = valueOf(reply.datenow)
+        this.http.setItem('ch_datenow', this.datenow)
+        this.http.setItem('ch_hourdt', valueOf(reply.hourdt))
+        this.amoutarray = [...textOf(this.totalamount)]
+        this.buzulength = Array<number>(Math.max(0, REEL_COUNT - this.amoutarray.length)).fill(0)
+      }),
+    )
+  }
+
+  /** Arms the countdown's next tick. */
+  settime() {
+    this.lifetime.after(1000, () => {
+      this.timedwaw(this.http.getItem('ch_hourdt'))
+      this.settime()
+    })
+  }
+
+  /** One step of the countdown. Whole days are dropped; a past or unreadable end time reads as zero. */
+  timedwaw(endTime: string | null) {
+    const secondsLeft = Math.trunc((parseDate(endTime) - Date.now()) / 1000)
+    const shown = secondsLeft > 0 ? secondsLeft % SECONDS_A_DAY : 0
+    this.showhh = this.prefixInteger(Math.floor(shown / 3600))
+    this.showmm = this.prefixInteger(Math.floor((shown % 3600) / 60))
+    this.showss = this.prefixInteger(shown % 60)
+
+    const atZero = secondsLeft >= 0 && shown === 0
+    // A phone that slept through the draw catches up, but only once: the server may have no later end time.
+    const missedZero = secondsLeft < 0 && endTime !== this.reloadedFor
+    if (!atZero && !missedZero) return
+    this.reloadedFor = endTime
+    console.log('opren')
+    this.loadZuixindt()
+  }
+
+  /** A number as two digits. */
+  prefixInteger(count: number) {
+    return `0${count}`.slice(-2)
+  }
+
+  getAdd() {
+    this.join('本期已参与，下期再来！', this.http.getItem('ch_datenow'))
+  }
+
+  /** Shows the 奖励说明 (prize rules). */
+  goJlshm() {
+    this.showRule('天天爆奖励说明', '中奖者获得奖池总积分的80%，另外10%用于抢红包，系统收取10%')
+  }
+
+  /** Opens the 红包记录: the jackpot's red packets. */
+  goPageHbjl() {
+    this.nav.push('HongbaoltPage', { hbacl: 7 })
+  }
+
+  goPageHis() {
+    this.nav.push('TtbhisPage')
+  }
+
+  /** 跳转红包: goes to the users' red packets. */
+  getTiaozhuanhongbao() {
+    this.nav.push('HongbaoltPage')
+  }
+
+  /** Goes to the 中奖 (winners') records. */
+  getTiaoZjrec() {
+    this.nav.push('YzthreePage')
+  }
+
+  /** Opens the 参与记录: who has joined. */
+  goPageCyjl() {
+    this.nav.push('TtbcyPage')
+  }
+}
