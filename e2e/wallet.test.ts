@@ -55,8 +55,8 @@ test('a refresh finds a deposit, and its lock-out counts on behind another tab',
 })
 
 test('an upgrade shows on the Me tab, and its cost among the transactions', async ({ phone }) => {
-  await phone.startAs('member', 'testing')
-  await phone.push('VipdetailPage')
+  await phone.startAs('member')
+  await phone.tap('VIP')
   await expect(phone.field('白杉')).toBeChecked()
   await phone.tap('激活VIP身份')
   await phone.expectToast('您已超过该会员级别，不需重复操作！')
@@ -80,12 +80,18 @@ test('the bidding slider snaps to its steps, and shows its pin while dragged', a
   const slider = phone.field('报价有效期（小时）')
   const pin = phone.view.locator('.pin')
   const { x, y, width, height } = (await slider.boundingBox())!
-  await page.mouse.move(x + 12, y + height / 2)
-  await page.mouse.down()
-  await page.mouse.move(x + width / 2, y + height / 2)
-  await expect(pin).toBeVisible()
+  const device = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', ...offsets: number[]) =>
+    device.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: offsets.map((offset) => ({ x: x + offset, y: y + height / 2 })),
+    })
+  await touch('touchStart', 12)
+  await touch('touchMove', width / 4)
+  await touch('touchMove', width / 2)
   await expect(pin).toHaveText('85')
-  await page.mouse.up()
+  await expect(pin).toBeVisible()
+  await touch('touchEnd')
   await expect(pin).toBeHidden()
   await slider.press('ArrowRight')
   await expect(slider).toHaveValue('90')

@@ -1,13 +1,4 @@
-import { Page, type PageContext } from '../Page'
+import { BarlessPage } from '../shared/BarlessPage'
 
 /** The help centre: fixed texts on earning and exchanging points, and how to reach support. */
-export class MyanswerPage extends Page {
-  constructor(context: PageContext) {
-    super(context)
-    this.nav.hideTabBar()
-  }
-
-  override left() {
-    this.nav.showTabBar()
-  }
-}
+export class MyanswerPage extends BarlessPage {}
