@@ -43,6 +43,8 @@ export class World {
   readonly ledger = new Ledger(() => this.now())
   /** The file area, by path under "/zappfl/". */
   readonly files = new Map<string, StoredFile>()
+  /** The open captcha task of each user. Only a test can read the answer without looking at the picture. */
+  readonly pictureCaptchas = new Map<User, { ticket: string; answer: string }>()
   private readonly sessions = new Map<string, User>()
   private clockOffset = 0
   private lastId = 1000

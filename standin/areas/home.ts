@@ -5,8 +5,8 @@ import { SLIDES } from '../pictures/slides'
 import { placeholderPage } from '../placeholderPage'
 import type { Routes } from '../Routes'
 import { dateText, DAY, HOUR, timeText, type User, type World } from '../world'
+import { REFERRAL_REWARD } from './tasks'
 
-const REFERRAL_REWARD = 60
 const SLIDE_PAGES = [undefined, '天天爆玩法介绍', '云杉会员介绍']
 
 const NOTICES = [

@@ -1,0 +1,4 @@
+import { Page } from '../Page'
+
+/** 验证 (verification) four: an empty page. */
+export class YzfourPage extends Page {}
