@@ -35,6 +35,8 @@ export class Phone {
 
   /** Starts the app, at the login page unless a session is stored or a segment is given. */
   async start({ segment, build }: { segment?: string; build?: Build } = {}) {
+    // A new segment alone would not load the document anew.
+    if (segment) await this.page.goto('about:blank')
     await this.page.goto(this.address(build) + (segment ? `#/${segment}` : ''))
     await this.settle()
   }
@@ -121,10 +123,10 @@ export class Phone {
   }
 
   async expectNoSidewaysScroll() {
-    const overflow = (element: Element) => element.scrollWidth - element.clientWidth
-    for (const box of [this.page.locator('html'), this.view, this.view.getByRole('main')]) {
-      expect(await box.evaluate(overflow), 'pixels beyond the right edge').toBe(0)
-    }
+    const overflows = await this.page
+      .locator('html, .page:not(.covered *), .page:not(.covered *) > main')
+      .evaluateAll((boxes) => boxes.map((box) => box.scrollWidth - box.clientWidth))
+    expect(Math.max(...overflows), 'pixels beyond the right edge').toBe(0)
   }
 
   /** Waits until nothing is loading or sliding. */
