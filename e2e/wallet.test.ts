@@ -118,4 +118,6 @@ test('a bid passes through both dialogs by keyboard, and leaves the form as it w
   await expect(phone.button('我要出价')).toBeFocused()
   await expect(phone.field('报价有效期（小时）')).toHaveValue('165')
   await expect(phone.field('报价价格（元）')).toHaveValue('1.5')
+  await phone.tap('详情')
+  await phone.expectTitle('天天爆游戏')
 })
