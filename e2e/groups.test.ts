@@ -1,4 +1,3 @@
-import type { Locator } from '@playwright/test'
 import { demoUser, type DemoAccount } from '../standin/people'
 import { expect, test } from './support/fixtures'
 import type { Phone } from './support/Phone'
@@ -121,35 +120,18 @@ test('no nesting or size of type lets a message cover anything', async ({ phone,
 })
 
 test('Chinese is composed with an input method, also at the limit of a field', async ({ phone, page }) => {
-  const keyboard = await page.context().newCDPSession(page)
-  /** Spells pinyin, presses Enter as some input methods do to choose, and commits the characters. */
-  async function compose(field: Locator, pinyin: string, characters: string) {
-    await field.focus()
-    for (let length = 1; length <= pinyin.length; length++) {
-      const text = pinyin.slice(0, length)
-      await keyboard.send('Input.imeSetComposition', { text, selectionStart: length, selectionEnd: length })
-    }
-    await expect(field).toHaveValue(new RegExp(`${pinyin}$`))
-    await keyboard.send('Input.dispatchKeyEvent', {
-      type: 'rawKeyDown',
-      key: 'Enter',
-      windowsVirtualKeyCode: 229,
-    })
-    await keyboard.send('Input.insertText', { text: characters })
-  }
-
   await openGroups(phone, 'member')
   await phone.tap('创建组群')
   const start = '一二三四五六七八九十甲乙丙'
   await phone.field('群组名称').fill(start)
-  await compose(phone.field('群组名称'), 'yunshangu', '云杉谷')
+  await phone.compose(phone.field('群组名称'), 'yunshangu', '云杉谷')
   await expect(phone.field('群组名称')).toHaveValue(`${start}云杉`)
   await phone.tap('点击创建')
 
   await phone.tap(groupNamed(phone, start).first())
   await phone.expectTitle(`${start}云杉`)
-  await compose(phone.field(FIELD), 'nihao', '你好')
-  await compose(phone.field(FIELD), 'pengyou', '朋友')
+  await phone.compose(phone.field(FIELD), 'nihao', '你好')
+  await phone.compose(phone.field(FIELD), 'pengyou', '朋友')
   await page.keyboard.press('Enter')
   await expect(messages(phone)).toHaveText(['你好朋友'])
 })

@@ -10,12 +10,23 @@ import { postsArea } from './areas/posts'
 import { profileArea } from './areas/profile'
 import { redPacketsArea } from './areas/redPackets'
 import { tasksArea } from './areas/tasks'
+import { uploadsArea } from './areas/uploads'
 import { walletArea } from './areas/wallet'
 import { seedPeople } from './people'
 import { Routes } from './Routes'
 import { World } from './world'
 
-const AREAS = [accountArea, groupsArea, homeArea, miningArea, postsArea, profileArea, tasksArea, walletArea]
+const AREAS = [
+  accountArea,
+  groupsArea,
+  homeArea,
+  miningArea,
+  postsArea,
+  profileArea,
+  tasksArea,
+  uploadsArea,
+  walletArea,
+]
 
 /** A freshly seeded stand-in for the API server, the shop and the download host. Not for production. */
 export function createStandin(sendSms: World['sendSms']) {

@@ -84,6 +84,23 @@ export class Phone {
     return this.button(button)
   }
 
+  /** Spells pinyin, presses Enter as some input methods do to choose, and commits the characters. */
+  async compose(field: Locator, pinyin: string, characters: string) {
+    const keyboard = await this.page.context().newCDPSession(this.page)
+    await field.focus()
+    for (let length = 1; length <= pinyin.length; length++) {
+      const text = pinyin.slice(0, length)
+      await keyboard.send('Input.imeSetComposition', { text, selectionStart: length, selectionEnd: length })
+    }
+    await expect(field).toHaveValue(new RegExp(`${pinyin}$`))
+    await keyboard.send('Input.dispatchKeyEvent', {
+      type: 'rawKeyDown',
+      key: 'Enter',
+      windowsVirtualKeyCode: 229,
+    })
+    await keyboard.send('Input.insertText', { text: characters })
+  }
+
   /** Taps a button of the page in view, and waits for what that starts. */
   async tap(button: string | RegExp | Locator) {
     await (typeof button === 'string' || button instanceof RegExp ? this.button(button) : button).click()

@@ -6,6 +6,8 @@ import type { Params, Target } from '@/platform/navigation/types'
 declare global {
   interface Window {
     pushPage(name: string, params?: Params): void
+    /** Calls a method of the page in view, for those that no control calls. */
+    callPage(method: string): void
   }
 }
 
@@ -14,4 +16,9 @@ const navigator = startApp()
 window.pushPage = (name, params) => {
   const target = builtInPages[name as keyof typeof builtInPages] ?? (name as Target)
   navigator.stackInView.top?.nav.push(target, params)
+}
+
+window.callPage = (method) => {
+  const { page } = navigator.stackInView.top!
+  Reflect.get(page, method).call(page)
 }

@@ -4,6 +4,7 @@ import { createInAppBrowser, type InAppBrowser } from './inAppBrowser'
 import type { Lifetime } from './Lifetime'
 import { playSound } from './media'
 import { Overlays } from './Overlays'
+import { pickPictures, uploadFile } from './pictures'
 import { postForm, type Transport } from './transport'
 
 /** Texts that survive a restart. Any operation may throw. */
@@ -18,6 +19,8 @@ export interface Platform {
   browser: InAppBrowser
   copyText(text: string): void
   playSound(address: string, owner: Lifetime): void
+  pickPictures: typeof pickPictures
+  uploadFile: typeof uploadFile
   /** The size of the app's column, in pixels. */
   screenSize(): { width: number; height: number }
   /** A uniform fraction in [0, 1). */
@@ -33,6 +36,8 @@ export function createPlatform(column: HTMLElement): Platform {
     browser: createInAppBrowser(overlays),
     copyText,
     playSound,
+    pickPictures,
+    uploadFile,
     screenSize: () => ({ width: column.clientWidth, height: column.clientHeight }),
     random: Math.random,
   })

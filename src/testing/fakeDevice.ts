@@ -37,6 +37,8 @@ export function fakeDevice(stored: Record<string, string> = {}) {
     browser: { open: vi.fn() },
     copyText: vi.fn(),
     playSound: vi.fn(),
+    pickPictures: vi.fn<Platform['pickPictures']>(),
+    uploadFile: vi.fn<Platform['uploadFile']>(),
     screenSize: vi.fn(() => ({ width: 375, height: 812 })),
     random: vi.fn(() => 0.5),
   } satisfies Platform

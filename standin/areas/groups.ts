@@ -2,7 +2,7 @@ import { API } from '../../src/services/api'
 import { demoUser, neighbours } from '../people'
 import type { Routes } from '../Routes'
 import { HOUR, MINUTE, timeText, type User, type World } from '../world'
-import { GROUP_SEEDS } from './groupSeeds'
+import { GROUP_SEEDS } from '../seeds/groups'
 
 const MOST_MEMBERS = 100
 const MESSAGES_LISTED = 200

@@ -3,7 +3,7 @@ import { API } from '../../src/services/api'
 import { placeholderPage } from '../placeholderPage'
 import { API_BASE, type Routes } from '../Routes'
 import { timeText, type World } from '../world'
-import { drawPoster } from './profilePoster'
+import { drawPoster } from '../pictures/poster'
 
 const fits = (text: string, least: number, most: number) => text.trim().length >= least && text.length <= most
 
