@@ -17,8 +17,8 @@ test('a member joins once; the countdown reloads at zero and stops when the page
   const { datenow, totalamount } = await member.call('/ap/tookinfo')
   const timer = phone.view.getByRole('timer')
 
-  await phone.startAs('member', 'testing')
-  await phone.push('TtbPage')
+  await phone.startAs('member')
+  await phone.tap('天天爆')
   await expect(timer).toHaveText('离本期结束时间：010000')
   for (const told of ['参与成功', '本期已参与，下期再来！']) {
     await phone.tap('立即参与')
@@ -49,8 +49,8 @@ test.describe('on a small phone', () => {
   test.use({ viewport: { width: 320, height: 568 } })
 
   test('each picture button opens its page', async ({ phone }) => {
-    await phone.startAs('member', 'testing')
-    await phone.push('TtbPage')
+    await phone.startAs('member')
+    await phone.tap('天天爆')
     for (const [button, shown] of [
       ['红包记录', '期天天爆红包'],
       ['开奖记录', '天天爆历史记录'],
@@ -65,8 +65,8 @@ test.describe('on a small phone', () => {
 
   test('a pool of ten characters fits the machine', async ({ phone, page }) => {
     await page.route('**/ap/tookinfo', (route) => route.fulfill({ json: { totalamount: 88888888.8 } }))
-    await phone.startAs('member', 'testing')
-    await phone.push('TtbPage')
+    await phone.startAs('member')
+    await phone.tap('天天爆')
     await expect(phone.view.locator('.reel')).toHaveCount(10)
     const cutOff = await phone.view
       .locator('.reels, .reel')

@@ -2,8 +2,8 @@ import { expect, test } from './support/fixtures'
 
 test('a member publishes a packet, and another user grabs it once', async ({ phone, page, standin }) => {
   const card = phone.button(/^见者有份/)
-  await phone.startAs('member', 'testing')
-  await phone.push('HongbaoltPage')
+  await phone.startAs('member')
+  await phone.tap('红包')
   await phone.tap('发红包')
   await phone.field('留言').tap()
   await expect(phone.field('留言')).toHaveValue('')
@@ -23,8 +23,8 @@ test('a member publishes a packet, and another user grabs it once', async ({ pho
   await phone.expectToast('发布成功')
 
   const newcomer = standin.signIn('newcomer')
-  await phone.startAs('newcomer', 'testing')
-  await phone.push('HongbaoltPage')
+  await phone.startAs('newcomer')
+  await phone.tap('红包')
   await phone.tap(card)
   await phone.tap('抢红包')
   await phone.expectToast('抢到了，手气真棒！')

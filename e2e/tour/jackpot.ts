@@ -22,5 +22,11 @@ export const jackpotVisits: Visit[] = [
   { page: 'TtbhisPage', shows: /总积分数\s*\d{8}/, loads: ['/ap/tookkjlt'], needsFields: true },
   { page: 'YzthreePage', shows: /奖励积分数：\d+/, loads: ['/ap/tookkjreclt'] },
   { page: 'TtbhbPage', shows: '暂无内容' },
-  { page: 'MarketdetailPage', shows: '+30', loads: ['/ap/tookinfo'], actions: [join] },
+  {
+    page: 'MarketdetailPage',
+    shows: '+30',
+    loads: ['/ap/tookinfo'],
+    actions: [join],
+    states: { scrolled: (phone) => phone.view.getByText('第19期天天爆红包').scrollIntoViewIfNeeded() },
+  },
 ]

@@ -1,11 +1,10 @@
-import type { Value } from '@/services/api'
-import type { EarlyJackpotEntry } from '@/services/api/jackpot'
-import { listOf, unlessEmpty, valueOf } from '@/services/replies'
+import type { ApiReply, Value } from '@/services/api'
+import type { EarlyJackpotEntry, JackpotStatus } from '@/services/api/jackpot'
+import { listOf, valueOf } from '@/services/replies'
 import { JackpotPage } from '../shared/JackpotPage'
 
 /** The early form of the daily jackpot. The live one is `TtbPage`. */
 export class MarketdetailPage extends JackpotPage {
-  protected readonly stake = 100
   /** The pool. */
   totalamount: Value = 0
   /** 昨日: the points drawn yesterday. */
@@ -15,21 +14,20 @@ export class MarketdetailPage extends JackpotPage {
   /** The 参与 (participants') list. */
   canyulist: EarlyJackpotEntry[] = []
 
-  loadZuixindt() {
-    this.http.getRes(
-      this.http.API.getAptookinfo,
-      { token_id: this.token },
-      true,
-      unlessEmpty((reply) => {
-        this.totalamount = valueOf(reply.totalamount)
-        this.zuoritam = valueOf(reply.zuoritam)
-        this.leijitam = valueOf(reply.leijitam)
-        this.canyulist = listOf(reply.list)
-      }),
-    )
+  protected takeStatus(reply: ApiReply<JackpotStatus>) {
+    this.totalamount = valueOf(reply.totalamount)
+    this.zuoritam = valueOf(reply.zuoritam)
+    this.leijitam = valueOf(reply.leijitam)
+    this.canyulist = listOf(reply.list)
   }
 
+  /** Opens the 提示框 (prompt) that comes before joining. */
+  getTishik() {
+    this.http.showConfirmGlobal('确定花费100积分参与一次天天爆？', () => this.getAdd())
+  }
+
+  /** Joins the jackpot. */
   getAdd() {
-    this.join('今日已参与，明日再来！')
+    this.join({ tamount: 100 }, '今日已参与，明日再来！')
   }
 }

@@ -1,30 +1,32 @@
+import type { ApiReply } from '@/services/api'
+import type { JackpotStatus } from '@/services/api/jackpot'
 import { unlessEmpty } from '@/services/replies'
 import { Page } from '../Page'
 
-/** What the jackpot page and its early form share: a status loaded on each entry, and joining for a stake. */
+/** A page that loads the jackpot's status each time it is entered, and may join the jackpot. */
 export abstract class JackpotPage extends Page {
-  /** The points that joining costs. */
-  protected abstract readonly stake: number
-
-  /** Loads the 最新动态 (latest status). */
-  abstract loadZuixindt(): void
-  /** Joins the jackpot. */
-  abstract getAdd(): void
+  /** Takes what the page needs from a status reply. */
+  protected abstract takeStatus(reply: ApiReply<JackpotStatus>): void
 
   override entered() {
     this.loadZuixindt()
   }
 
-  /** Opens the 提示框 (prompt) that comes before joining. */
-  getTishik() {
-    this.http.showConfirmGlobal(`确定花费${this.stake}积分参与一次天天爆？`, () => this.getAdd())
+  /** Loads the 最新动态 (latest status). */
+  loadZuixindt() {
+    this.http.getRes(
+      this.http.API.getAptookinfo,
+      { token_id: this.token },
+      true,
+      unlessEmpty((reply) => this.takeStatus(reply)),
+    )
   }
 
-  protected join(alreadyJoinedText: string, datenow?: string | null) {
+  protected join(entry: { tamount: number; datenow?: string | null }, alreadyJoinedText: string) {
     const texts = { '1': '参与成功', '-3': alreadyJoinedText, '-4': '积分余额不足！' }
     this.http.postChs(
       this.http.API.getAptook,
-      { token_id: this.token, tamount: this.stake, datenow },
+      { token_id: this.token, ...entry },
       true,
       unlessEmpty((reply) => this.toastResult(reply.type, texts, '参与失败！')),
     )

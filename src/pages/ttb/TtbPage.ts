@@ -1,7 +1,7 @@
 import { parseDate } from '@/platform/dates'
-import type { Value } from '@/services/api'
-import type { LastWinner } from '@/services/api/jackpot'
-import { recordOf, textOf, unlessEmpty, valueOf } from '@/services/replies'
+import type { ApiReply, Value } from '@/services/api'
+import type { JackpotStatus, LastWinner } from '@/services/api/jackpot'
+import { recordOf, textOf, valueOf } from '@/services/replies'
 import { JackpotPage } from '../shared/JackpotPage'
 
 const REEL_COUNT = 6
@@ -9,7 +9,6 @@ const SECONDS_A_DAY = 86_400
 
 /** 天天爆: the daily jackpot, drawn as a slot machine. */
 export class TtbPage extends JackpotPage {
-  protected readonly stake = 30
   /** The pool. */
   totalamount: Value = ''
   /** 中奖 (winning) info: the last winner. */
@@ -35,21 +34,14 @@ export class TtbPage extends JackpotPage {
     this.settime()
   }
 
-  loadZuixindt() {
-    this.http.getRes(
-      this.http.API.getAptookinfo,
-      { token_id: this.token },
-      true,
-      unlessEmpty((reply) => {
-        this.totalamount = valueOf(reply.totalamount)
-        this.zjinfo = recordOf(reply.zjinfo) ?? {}
-        this.datenow = valueOf(reply.datenow)
-        this.http.setItem('ch_datenow', this.datenow)
-        this.http.setItem('ch_hourdt', valueOf(reply.hourdt))
-        this.amoutarray = [...textOf(this.totalamount)]
-        this.buzulength = Array<number>(Math.max(0, REEL_COUNT - this.amoutarray.length)).fill(0)
-      }),
-    )
+  protected takeStatus(reply: ApiReply<JackpotStatus>) {
+    this.totalamount = valueOf(reply.totalamount)
+    this.zjinfo = recordOf(reply.zjinfo) ?? {}
+    this.datenow = valueOf(reply.datenow)
+    this.http.setItem('ch_datenow', this.datenow)
+    this.http.setItem('ch_hourdt', valueOf(reply.hourdt))
+    this.amoutarray = [...textOf(this.totalamount)]
+    this.buzulength = Array<number>(Math.max(0, REEL_COUNT - this.amoutarray.length)).fill(0)
   }
 
   /** Arms the countdown's next tick. */
@@ -82,8 +74,14 @@ export class TtbPage extends JackpotPage {
     return `0${count}`.slice(-2)
   }
 
+  /** Opens the 提示框 (prompt) that comes before joining. */
+  getTishik() {
+    this.http.showConfirmGlobal('确定花费30积分参与一次天天爆？', () => this.getAdd())
+  }
+
+  /** Joins the jackpot. */
   getAdd() {
-    this.join('本期已参与，下期再来！', this.http.getItem('ch_datenow'))
+    this.join({ tamount: 30, datenow: this.http.getItem('ch_datenow') }, '本期已参与，下期再来！')
   }
 
   /** Shows the 奖励说明 (prize rules). */

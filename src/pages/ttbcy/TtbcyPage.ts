@@ -1,25 +1,14 @@
-import type { JackpotEntry } from '@/services/api/jackpot'
-import { listOf, unlessEmpty } from '@/services/replies'
-import { Page } from '../Page'
+import type { ApiReply } from '@/services/api'
+import type { JackpotEntry, JackpotStatus } from '@/services/api/jackpot'
+import { listOf } from '@/services/replies'
+import { JackpotPage } from '../shared/JackpotPage'
 
 /** 天天爆参与: who has joined the jackpot's current period. */
-export class TtbcyPage extends Page {
+export class TtbcyPage extends JackpotPage {
   /** The 参与 (participants') list. */
   canyulist?: JackpotEntry[]
 
-  override entered() {
-    this.loadZuixindt()
-  }
-
-  /** Loads the 最新动态 (latest status), of which only the list is read. */
-  loadZuixindt() {
-    this.http.getRes(
-      this.http.API.getAptookinfo,
-      { token_id: this.token },
-      true,
-      unlessEmpty((reply) => {
-        this.canyulist = listOf(reply.list)
-      }),
-    )
+  protected takeStatus(reply: ApiReply<JackpotStatus>) {
+    this.canyulist = listOf(reply.list)
   }
 }
