@@ -70,3 +70,20 @@ test('requests carry no cookie and need no preflight, and no other host is asked
   ).toEqual(Array(3).fill(['POST', null, 'application/x-www-form-urlencoded;charset=UTF-8']))
   expect([...hosts]).toEqual(['127.0.0.1'])
 })
+
+test('a pushed page hides the tab bar, and the page beneath comes back where it was', async ({ phone, page }) => {
+  await page.setViewportSize({ width: 375, height: 500 })
+  await phone.startAs('member')
+  const content = phone.view.getByRole('main')
+  await content.evaluate((main) => main.scrollTo(0, main.scrollHeight))
+  const scrolled = await content.evaluate((main) => main.scrollTop)
+  expect(scrolled).toBeGreaterThan(100)
+
+  await phone.tap(phone.view.getByRole('button').last())
+  await phone.expectTitle('新闻公告')
+  await expect(page.getByRole('tablist')).toBeHidden()
+  await phone.back()
+  await phone.selectTab('热帖')
+  await phone.selectTab('首页')
+  expect(await content.evaluate((main) => main.scrollTop)).toBe(scrolled)
+})

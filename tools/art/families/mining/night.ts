@@ -10,6 +10,7 @@ import {
   squirrelTail,
   torso,
 } from '../../kit/critters'
+import { swing } from '../../kit/fairground'
 import { mix, palette } from '../../kit/palette'
 import { Random } from '../../kit/random'
 import { crystals, nugget, oreCart } from '../../kit/riches'
@@ -31,7 +32,6 @@ import {
 const { earth, gold, sky, slate, teal, violet } = palette
 const DARK = mix(slate[5], sky[5], 0.35)
 const turf = (light: number) => mix(DARK, teal[4], light)
-const wave = (phase: number) => Math.sin(phase * 2 * Math.PI)
 
 function heavens(phase: number): string {
   const random = new Random(21)
@@ -58,7 +58,7 @@ function heavens(phase: number): string {
       [222, 112],
       [356, 136],
     ]
-      .map(([x, y], i) => at(x, y, sparkle(gold[1]), { scale: 0.42 + wave(phase + i * 0.3) * 0.22 }))
+      .map(([x, y], i) => at(x, y, sparkle(gold[1]), { scale: 0.42 + swing(phase + i * 0.3) * 0.22 }))
       .join('') +
     at(306, 72, moon) +
     at(338, 110, cloud(mix(violet[4], sky[3], 0.3)), { scale: 0.72 }) +
@@ -111,7 +111,7 @@ function sleeper(phase: number): string {
     at(-18, -8, squirrelTail(), { scale: 0.85, rotate: -10 }) +
     at(0, 10, torso(SQUIRREL) + leg(SQUIRREL, 10, [46, -22], -70) + leg(SQUIRREL, -2, [28, -13], -60)) +
     arm(SQUIRREL.fur, [-20, -44], [0, -28]) +
-    at(-6, -80, squirrelHead('asleep'), { rotate: -14 + Math.round(wave(phase) * 1.4) * 2 }) +
+    at(-6, -80, squirrelHead('asleep'), { rotate: -14 + Math.round(swing(phase) * 1.4) * 2 }) +
     repeat(3, snore)
   )
 }
@@ -126,15 +126,15 @@ function sack(): string {
 }
 
 function thief(phase: number): string {
-  const bob = -Math.abs(wave(phase)) * 5
+  const bob = -Math.abs(swing(phase)) * 5
   const step = (hipX: number, offset: number) => {
-    const lift = Math.max(0, wave(phase + offset))
-    return leg(RACCOON, hipX, [hipX - wave(phase + offset + 0.25) * 7 + lift * 7, -7 - lift * 10], 24)
+    const lift = Math.max(0, swing(phase + offset))
+    return leg(RACCOON, hipX, [hipX - swing(phase + offset + 0.25) * 7 + lift * 7, -7 - lift * 10], 24)
   }
-  const glance = Math.max(-1, Math.min(1, wave(phase) * 3))
+  const glance = Math.max(-1, Math.min(1, swing(phase) * 3))
   return (
     ellipse(-4, 3, 46, 6, turf(0.2)) +
-    at(-20, -26, raccoonTail(), { scale: 0.8, rotate: -6 + wave(phase) * 5 }) +
+    at(-20, -26, raccoonTail(), { scale: 0.8, rotate: -6 + swing(phase) * 5 }) +
     step(14, 0.5) +
     step(-16, 0) +
     at(
@@ -189,8 +189,8 @@ export function night(phase: number): Picture {
     fireflies
       .map(([x, y], i) =>
         at(
-          x + wave(phase + i * 0.3) * 5,
-          y + wave(phase + i * 0.3 + 0.25) * 4,
+          x + swing(phase + i * 0.3) * 5,
+          y + swing(phase + i * 0.3 + 0.25) * 4,
           circle(0, 0, 4.5, gold[2], 'opacity=".25"') + circle(0, 0, 1.8, gold[1]),
         ),
       )

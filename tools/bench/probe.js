@@ -1,0 +1,41 @@
+// Runs in the measured page, before any of its own code.
+const timers = new Set()
+const { setTimeout: arm, clearTimeout: disarm } = window
+window.setTimeout = (action, delay) => {
+  const id = arm(() => (timers.delete(id), action()), delay)
+  timers.add(id)
+  return id
+}
+window.clearTimeout = (id) => (timers.delete(id), disarm(id))
+
+/** Resolves just after the next frame has been painted. */
+const nextFrame = () =>
+  new Promise((resolve) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel()
+      channel.port1.onmessage = () => resolve(performance.now())
+      channel.port2.postMessage('')
+    }),
+  )
+
+/** The time of the first frame that holds a match for the selector. */
+const frameWith = (selector) =>
+  new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return
+      observer.disconnect()
+      resolve(nextFrame())
+    })
+    observer.observe(document, { childList: true, subtree: true })
+  })
+
+const WORKING_FORM = 'body:not(:has(#splash)) form [type=submit]'
+
+window.probe = {
+  formWorks: frameWith(WORKING_FORM),
+  pendingTimers: () => timers.size,
+  watchFor(selector) {
+    this.frame = frameWith(selector)
+  },
+}
+addEventListener('pointerup', (event) => (window.probe.lastTap = event.timeStamp), true)
