@@ -35,9 +35,8 @@ export class HongbaofbPage extends Page {
       { token_id: this.token, amount, quantity, title: liuyuan, quanxian: 1 },
       true,
       unlessEmpty((reply) => {
-        // Leave first: a change of page would close the toast.
-        if (succeeded(reply)) this.nav.pop()
         this.toastResult(reply.type, { '1': '发布成功', '-4': '积分余额不足' }, '发布失败，请稍后重试')
+        if (succeeded(reply)) this.nav.pop()
       }),
     )
   }

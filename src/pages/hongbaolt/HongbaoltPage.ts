@@ -9,7 +9,7 @@ const JACKPOT_MODE = 7
 export class HongbaoltPage extends Page<{ hbacl: Value }> {
   /** Which of the two lists this is. */
   readonly hbacl = this.params.hbacl
-  listData?: RedPacketSummary[]
+  listData: RedPacketSummary[] = []
   /** True shows the empty note. */
   listDataIsNull = false
 

@@ -17,7 +17,7 @@ export class HongbaoxqPage extends Page<{ hbid: Value }> {
   readonly hbid = this.params.hbid
   /** The packet on show. */
   artinfo: RedPacket = {}
-  commlist?: Comment[]
+  commlist: Comment[] = []
   /** 抢到 (grabbed): true hides the closed packet. */
   isqiangdao = false
   /** 抢光 (all gone), inverted: true hides the emptied packet. */
