@@ -71,7 +71,10 @@ test('requests carry no cookie and need no preflight, and no other host is asked
   expect([...hosts]).toEqual(['127.0.0.1'])
 })
 
-test('a pushed page hides the tab bar, and the page beneath comes back where it was', async ({ phone, page }) => {
+test('a pushed page hides the tab bar, and the page beneath comes back where it was', async ({
+  phone,
+  page,
+}) => {
   await page.setViewportSize({ width: 375, height: 500 })
   await phone.startAs('member')
   const content = phone.view.getByRole('main')

@@ -15,10 +15,17 @@ async function holdBack(page: Page, path: string) {
 }
 
 test('with storage that throws, the app starts, signs in and shows every tab', async ({ phone, page }) => {
-  await page.addInitScript(`Object.defineProperty(window, 'localStorage', { get() { throw new Error('denied') } })`)
+  await page.addInitScript(
+    `Object.defineProperty(window, 'localStorage', { get() { throw new Error('denied') } })`,
+  )
   await phone.start()
   await phone.signIn(DEMO_ACCOUNTS.member.phone)
-  for (const [tab, text] of Object.entries({ 热帖: '热门帖子', TRX: 'Trx账户地址', 我的: '安全退出', 首页: '数据统计' })) {
+  for (const [tab, text] of Object.entries({
+    热帖: '热门帖子',
+    TRX: 'Trx账户地址',
+    我的: '安全退出',
+    首页: '数据统计',
+  })) {
     await phone.selectTab(tab)
     await expect(phone.view).toContainText(text)
   }

@@ -12,7 +12,12 @@ async function count(phone: Phone, devtools: CDPSession) {
   for (let i = 0; i < 3; i++) await devtools.send('HeapProfiler.collectGarbage')
   const { nodes, jsEventListeners } = await devtools.send('Memory.getDOMCounters')
   const { usedSize } = await devtools.send('Runtime.getHeapUsage')
-  return { nodes, listeners: jsEventListeners, timers: await phone.page.evaluate(() => probe.pendingTimers()), heap: usedSize / 1e6 }
+  return {
+    nodes,
+    listeners: jsEventListeners,
+    timers: await phone.page.evaluate(() => probe.pendingTimers()),
+    heap: usedSize / 1e6,
+  }
 }
 
 function openAndClose(name: string, tab: string, opener: (phone: Phone) => ReturnType<Phone['button']>) {
@@ -31,10 +36,14 @@ function openAndClose(name: string, tab: string, opener: (phone: Phone) => Retur
 
     const counted = ['nodes', 'listeners', 'timers'] as const
     const growth = after.heap - before.heap
-    report(`${ROUNDS} rounds of ${name}`, `${counted.map((what) => `${what} ${before[what]} → ${after[what]}`).join(', ')}, heap ${growth < 0 ? '' : '+'}${growth.toFixed(2)} MB`, {
-      text: 'none left over, 2 MB',
-      met: counted.every((what) => after[what] <= before[what]) && growth <= 2,
-    })
+    report(
+      `${ROUNDS} rounds of ${name}`,
+      `${counted.map((what) => `${what} ${before[what]} → ${after[what]}`).join(', ')}, heap ${growth < 0 ? '' : '+'}${growth.toFixed(2)} MB`,
+      {
+        text: 'none left over, 2 MB',
+        met: counted.every((what) => after[what] <= before[what]) && growth <= 2,
+      },
+    )
   })
 }
 

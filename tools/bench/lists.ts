@@ -36,16 +36,24 @@ function show({ path, reply, rows, count, open }: LongList) {
     }
     await phone.startAs('member')
     await page.waitForLoadState('networkidle')
-    await page.evaluate((selector) => (performance.setResourceTimingBufferSize(2000), probe.watchFor(selector)), rows)
+    await page.evaluate(
+      (selector) => (performance.setResourceTimingBufferSize(2000), probe.watchFor(selector)),
+      rows,
+    )
     await open(phone)
-    await page.locator(rows).nth(count - 1).waitFor({ state: 'attached' })
+    await page
+      .locator(rows)
+      .nth(count - 1)
+      .waitFor({ state: 'attached' })
     await page.waitForTimeout(1000)
     app.fetch = answer
 
     return page.evaluate(async (called) => {
       const fetched = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
       const replied = fetched.findLast(({ name }) => name.endsWith(called))!.responseEnd
-      const pictures = fetched.filter(({ name, startTime }) => startTime >= replied && /\/(head|banner)\//.test(name))
+      const pictures = fetched.filter(
+        ({ name, startTime }) => startTime >= replied && /\/(head|banner)\//.test(name),
+      )
       return { time: (await probe.frame) - replied, pictures: pictures.length }
     }, path)
   })

@@ -22,7 +22,12 @@ const browser = await chromium.launch(launchOptions(servers.api.port))
 
 /** Runs `use` on a phone with an empty cache and a CPU slowed four times. */
 export async function onCheapPhone<T>(use: (phone: Phone, devtools: CDPSession) => Promise<T>): Promise<T> {
-  const page = await browser.newPage({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+  const page = await browser.newPage({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  })
   await page.addInitScript({ path: fileURLToPath(new URL('probe.js', import.meta.url)) })
   const devtools = await page.context().newCDPSession(page)
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: 4 })
@@ -36,7 +41,12 @@ export async function onCheapPhone<T>(use: (phone: Phone, devtools: CDPSession) 
 /** 1.6 Mbit/s with 150 ms of latency. */
 export async function slowTheLine(devtools: CDPSession) {
   await devtools.send('Network.enable')
-  await devtools.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 94_000 })
+  await devtools.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 200_000,
+    uploadThroughput: 94_000,
+  })
 }
 
 export async function repeated<T>(times: number, measure: () => Promise<T>): Promise<T[]> {

@@ -24,7 +24,10 @@ function tapThrough() {
 
 export async function measureTaps() {
   const runs = await repeated(5, tapThrough)
-  for (const [visit, offset] of [['first', 0], ['later', CELLS.length]] as const) {
+  for (const [visit, offset] of [
+    ['first', 0],
+    ['later', CELLS.length],
+  ] as const) {
     const times = CELLS.map((_, index) => median(runs.map((run) => run[offset + index])))
     const slowest = Math.max(...times)
     const figure = `${median(times).toFixed(0)} ms; slowest of ${CELLS.length} pages (${CELLS[times.indexOf(slowest)]}) ${slowest.toFixed(0)} ms`
