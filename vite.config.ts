@@ -13,7 +13,8 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
   build: {
     assetsDir: 'app',
-    modulePreload: { polyfill: false },
+    // The app fetches a page's scripts itself; see src/platform/codeFiles.ts.
+    modulePreload: false,
     rolldownOptions: {
       preserveEntrySignatures: false,
       output: { codeSplitting: chunkGroups },

@@ -2,7 +2,7 @@ import type { Component } from 'vue'
 import type { Page, PageContext } from '@/pages/Page'
 import { UlgPage } from '@/pages/ulg/UlgPage'
 import UlgScreen from '@/pages/ulg/UlgScreen.vue'
-import { fetchPageFiles } from '@/platform/codeFiles'
+import { fetchFiles, missingFiles } from '@/platform/codeFiles'
 import type { PageDefinition, PageSource } from '@/platform/navigation/types'
 import type { Platform } from '@/platform/Platform'
 import { OVERLAY_LIMIT, type HttpService } from '@/services/HttpService'
@@ -30,9 +30,10 @@ export function createPageSource(http: HttpService, platform: Platform): PageSou
   ])
 
   async function load(name: string): Promise<PageDefinition | undefined> {
-    const closeOverlay = platform.overlays.showLoading(OVERLAY_LIMIT)
+    const missing = missingFiles(segmentOf(name))
+    const closeOverlay = missing.length > 0 ? platform.overlays.showLoading(OVERLAY_LIMIT) : undefined
     try {
-      await fetchPageFiles(segmentOf(name))
+      await fetchFiles(missing)
       const file = `../pages/${segmentOf(name)}/${name}`
       const [classes, screen] = await Promise.all([
         classFiles[`${file}.ts`](),
@@ -43,7 +44,7 @@ export function createPageSource(http: HttpService, platform: Platform): PageSou
       console.log(name, error)
       http.handleError()
     }
-    closeOverlay()
+    closeOverlay?.()
     return loaded.get(name)
   }
 

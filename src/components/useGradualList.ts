@@ -1,4 +1,5 @@
 import { computed, ref, watchEffect, type ComputedRef } from 'vue'
+import { afterPaint } from './afterPaint'
 
 /** Enough rows to fill a screen. */
 const BATCH = 16
@@ -10,10 +11,7 @@ const BATCH = 16
 export function useGradualList<Row>(rows: () => Row[]): ComputedRef<Row[]> {
   const limit = ref(BATCH)
   watchEffect((onCleanup) => {
-    if (limit.value >= rows().length) return
-    // The second frame begins only after the first has been painted.
-    let frame = requestAnimationFrame(() => (frame = requestAnimationFrame(() => (limit.value += BATCH))))
-    onCleanup(() => cancelAnimationFrame(frame))
+    if (limit.value < rows().length) onCleanup(afterPaint(() => (limit.value += BATCH)))
   })
   return computed(() => rows().slice(0, limit.value))
 }

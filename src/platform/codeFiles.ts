@@ -6,10 +6,8 @@ interface CodeFiles {
 
 const PARALLEL_FETCHES = 4
 
-function readCodeFiles(): CodeFiles {
-  const listed = document.getElementById('code-files')?.textContent
-  return listed ? (JSON.parse(listed) as CodeFiles) : { files: [], pages: {} }
-}
+const listed = document.getElementById('code-files')?.textContent
+const { files, pages }: CodeFiles = listed ? JSON.parse(listed) : { files: [], pages: {} }
 
 async function download(file: string, priority: RequestPriority) {
   const response = await fetch(file, { priority })
@@ -17,31 +15,50 @@ async function download(file: string, priority: RequestPriority) {
   await response.blob()
 }
 
-const checked = new Set<string>()
+/** The files that the document holds, so that opening their page needs no network. */
+const atHand = new Set<string>()
+
+/** The files that a page still needs. */
+export function missingFiles(segment: string): string[] {
+  return (pages[segment] ?? []).map((index) => files[index]).filter((file) => !atHand.has(file))
+}
 
 /**
- * Brings a page's files into the browser's cache, and fails if one can't be had. This goes before
- * `import()` because browsers remember a failed import, and would refuse the next try too.
+ * Brings files into the browser's cache, and fails if one can't be had. This goes before `import()`
+ * because browsers remember a failed import, and would refuse the next try too.
  */
-export async function fetchPageFiles(segment: string) {
-  const { files, pages } = readCodeFiles()
-  const needed = (pages[segment] ?? []).map((index) => files[index]).filter((file) => !checked.has(file))
+export async function fetchFiles(needed: string[]) {
   await Promise.all(needed.map((file) => download(file, 'high')))
-  needed.forEach((file) => checked.add(file))
+  needed.forEach((file) => atHand.add(file))
+}
+
+/** Has the browser parse a cached file ahead. A script is not run by this, and styles are scoped to their screen. */
+function preload(file: string) {
+  const link = document.createElement('link')
+  link.rel = file.endsWith('.css') ? 'stylesheet' : 'modulepreload'
+  link.href = file
+  link.crossOrigin = ''
+  link.onload = () => atHand.add(file)
+  // The loader takes a style sheet that is linked for one that has arrived.
+  link.onerror = () => link.remove()
+  document.head.append(link)
+}
+
+async function prefetch() {
+  const waiting = files.values()
+  const work = async () => {
+    for (const file of waiting) await download(file, 'low')
+  }
+  await Promise.all(Array.from({ length: PARALLEL_FETCHES }, work))
+  files.filter((file) => !atHand.has(file)).forEach(preload)
 }
 
 /** Fetches, without running them, the files of all pages once the app has nothing else to do. */
 export function prefetchWhenIdle() {
-  const prefetch = () => {
-    const waiting = readCodeFiles().files.values()
-    const work = async () => {
-      for (const file of waiting) await download(file, 'low')
-    }
-    // A failure only means that the page's files are fetched when it is opened.
-    for (let i = 0; i < PARALLEL_FETCHES; i++) work().catch(() => undefined)
-  }
+  // A failure only means that a page's files are fetched when it is opened.
+  const start = () => void prefetch().catch(() => undefined)
   const whenIdle = () =>
-    'requestIdleCallback' in window ? requestIdleCallback(prefetch) : setTimeout(prefetch, 200)
+    'requestIdleCallback' in window ? requestIdleCallback(start) : setTimeout(start, 200)
   if (document.readyState === 'complete') whenIdle()
   else window.addEventListener('load', whenIdle, { once: true })
 }

@@ -11,11 +11,9 @@ window.clearTimeout = (id) => (timers.delete(id), disarm(id))
 /** Resolves just after the next frame has been painted. */
 const nextFrame = () =>
   new Promise((resolve) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel()
-      channel.port1.onmessage = () => resolve(performance.now())
-      channel.port2.postMessage('')
-    }),
+    requestAnimationFrame(() =>
+      scheduler.postTask(() => resolve(performance.now()), { priority: 'user-blocking' }),
+    ),
   )
 
 /** The time of the first frame that holds a match for the selector. */

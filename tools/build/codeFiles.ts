@@ -32,10 +32,11 @@ export function listCodeFiles(): Plugin {
         const chunks = Object.values(bundle).filter((file) => file.type === 'chunk')
         const filesOf = (chunk: Rolldown.OutputChunk, found = new Set<string>()) => {
           found.add(chunk.fileName)
-          chunk.viteMetadata?.importedCss.forEach((style) => found.add(style))
           for (const other of chunks) {
             if (chunk.imports.includes(other.fileName) && !found.has(other.fileName)) filesOf(other, found)
           }
+          // After those of its imports, so that a screen's styles win over its components'.
+          chunk.viteMetadata?.importedCss.forEach((style) => found.add(style))
           return found
         }
 
