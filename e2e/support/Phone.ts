@@ -26,7 +26,7 @@ export class Phone {
 
   /** The page in view. Covered pages stay in the document, so look for things in here. */
   get view(): Locator {
-    return this.page.locator('.page:not([inert] *, .slide-leave-active *)')
+    return this.page.locator('.page:not([inert] *)')
   }
 
   address(build: Build = 'production') {
@@ -148,7 +148,7 @@ export class Phone {
 
   /** Waits until nothing is loading or sliding. */
   async settle() {
-    const busy = '#splash, .loading[role=progressbar], .slide-enter-active, .slide-leave-active'
+    const busy = '#splash, .loading[role=progressbar], .arriving, .leaving'
     await this.page.locator(busy).first().waitFor({ state: 'detached' })
   }
 }

@@ -38,7 +38,11 @@ function preload(file: string) {
   link.rel = file.endsWith('.css') ? 'stylesheet' : 'modulepreload'
   link.href = file
   link.crossOrigin = ''
-  link.onload = () => atHand.add(file)
+  link.onload = () => {
+    atHand.add(file)
+    // The browser keeps the script, and the loader looks through all links at each import.
+    if (link.rel === 'modulepreload') link.remove()
+  }
   // The loader takes a style sheet that is linked for one that has arrived.
   link.onerror = () => link.remove()
   document.head.append(link)

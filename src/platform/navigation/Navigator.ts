@@ -94,7 +94,6 @@ export class Navigator {
   ): boolean {
     const entry = new Entry(definition, params, (built) => this.navigationFor(stack, built))
     const replaced = where === 'root' ? stack.entries.splice(0) : []
-    stack.slides = where === 'top'
     stack.entries.push(entry)
     entry.page.firstShown()
     this.announce()

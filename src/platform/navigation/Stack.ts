@@ -29,8 +29,6 @@ export class Entry {
 
 export class Stack {
   readonly entries = shallowReactive<Entry[]>([])
-  /** Whether the latest change is drawn as a slide: pushes and pops are, a new root is not. */
-  slides = false
   discarded = false
 
   get top(): Entry | undefined {
