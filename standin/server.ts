@@ -19,7 +19,6 @@ import { World } from './world'
 const AREAS = [
   accountArea,
   groupsArea,
-  homeArea,
   miningArea,
   postsArea,
   profileArea,
@@ -43,7 +42,8 @@ export function createStandin(sendSms: World['sendSms']) {
 
   const routes = new Routes(app, world)
   for (const area of AREAS) area(routes, world)
-  // Each draw of the jackpot makes a red packet.
-  jackpotArea(routes, world, redPacketsArea(routes, world))
+  // Each draw of the jackpot makes a red packet, and its prize is a figure of the home tab.
+  const lastPrize = jackpotArea(routes, world, redPacketsArea(routes, world))
+  homeArea(routes, world, lastPrize)
   return { app, world }
 }

@@ -33,7 +33,7 @@ const NOTICES = [
 ] as const
 
 /** Slides, figures and notices, the daily check-in, the ranking, and the shop's door. */
-export function homeArea(routes: Routes, world: World) {
+export function homeArea(routes: Routes, world: World, lastPrize: () => number) {
   const notices = NOTICES.map(([age, title, cont]) => ({
     id: world.newId(),
     title,
@@ -59,7 +59,7 @@ export function homeArea(routes: Routes, world: World) {
     game: '12860.00',
     huiyuan: 3275,
     pan: '48216.50',
-    zuoritam: 2904,
+    zuoritam: lastPrize(),
     virtualchar: user.id,
     cnkg: user.shopKey,
   }))

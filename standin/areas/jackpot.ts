@@ -93,9 +93,13 @@ class Jackpot {
   }
 }
 
-/** The daily jackpot: its status, joining, and the records of its draws. */
+/** The daily jackpot: its status, joining, and the records of its draws. The result tells the last prize. */
 export function jackpotArea(routes: Routes, world: World, packets: RedPackets) {
   const jackpot = new Jackpot(world, packets)
+  const lastPrize = () => {
+    jackpot.catchUp()
+    return jackpot.draws.at(0)?.prize ?? 0
+  }
 
   routes.signedIn(API.getAptookinfo, () => {
     const period = jackpot.catchUp()
@@ -105,7 +109,7 @@ export function jackpotArea(routes: Routes, world: World, packets: RedPackets) {
       zjinfo: { nkname: last?.winner.nickname, rkamount: last?.prize },
       datenow: period.id,
       hourdt: timeText(period.end),
-      zuoritam: last?.prize ?? 0,
+      zuoritam: lastPrize(),
       leijitam: toPoints(jackpot.draws.reduce((sum, { prize }) => sum + prize, 0)),
       list: [...period.entries].reverse().map(({ user, stake, time }) => ({
         nkname: user.nickname,
@@ -147,4 +151,6 @@ export function jackpotArea(routes: Routes, world: World, packets: RedPackets) {
     jackpot.catchUp()
     return { list: packets.list('jackpot') }
   })
+
+  return lastPrize
 }

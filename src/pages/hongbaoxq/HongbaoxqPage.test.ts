@@ -7,7 +7,7 @@ test('the detail is loaded once, and a reply without the packet changes nothing'
   await reply({ commlist: [{ id: 1 }] })
   page.entered()
   expect(requests).toEqual([viaGetRes('/rc/appdetailed', 'token_id=T&article_id=5&page=1&page_size=200')])
-  expect([page.artinfo, page.commlist, toasts()]).toEqual([{}, undefined, []])
+  expect([page.artinfo, page.commlist, toasts()]).toEqual([{}, [], []])
 })
 
 test.each([
