@@ -7,7 +7,7 @@ const names = [...PageRegistry.map((row) => row.name), ...Object.keys(builtInPag
 
 test('48 registered and 13 built-in pages have a folder each', () => {
   expect([PageRegistry.length, Object.keys(builtInPages).length]).toEqual([48, 13])
-  const folders = readdirSync('src/pages').filter((name) => name !== 'shared' && !name.includes('.'))
+  const folders = readdirSync('src/pages').filter((name) => name !== 'common' && !name.includes('.'))
   expect([...folders, 'tabs'].sort()).toEqual(names.map(segmentOf).sort())
 })
 

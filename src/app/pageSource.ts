@@ -13,7 +13,7 @@ type PageConstructor = new (context: PageContext) => Page
 
 const classFiles = import.meta.glob<Record<string, PageConstructor>>([
   '../pages/*/*Page.ts',
-  '!../pages/{shared,ulg}/*',
+  '!../pages/{common,ulg}/*',
 ])
 const screenFiles = import.meta.glob<{ default: Component }>(['../pages/*/*Screen.vue', '!../pages/ulg/*'])
 

@@ -1,6 +1,6 @@
 import type { Plugin, Rolldown } from 'vite'
 
-const pageFolder = (id: string) => /\/src\/pages\/(?!shared\/)(\w+)\//.exec(id)?.[1]
+const pageFolder = (id: string) => /\/src\/pages\/(?!common\/)(\w+)\//.exec(id)?.[1]
 
 /** Needed by one page each, and too big for the others to carry. */
 const HEAVY_LIBRARIES = /node_modules\/(dompurify|vant|@vant)\//

@@ -2,8 +2,8 @@ import { SERVER_FILES, serverPicture } from '@/services/addresses'
 import type { Value } from '@/services/api'
 import type { Article, ArticleLiker, Question } from '@/services/api/posts'
 import { listOf, requireRecord, succeeded, unlessEmpty, valueOf } from '@/services/replies'
-import { CommentsPage } from '../shared/CommentsPage'
-import { isReviewer, postPicture } from '../shared/posts'
+import { CommentsPage } from '../common/CommentsPage'
+import { isReviewer, postPicture } from '../common/posts'
 
 const QUESTIONS: Question[] = ['ask1', 'ask2', 'ask3']
 const LIKERS_SHOWN = 6

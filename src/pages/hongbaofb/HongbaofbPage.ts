@@ -1,6 +1,6 @@
 import { succeeded, unlessEmpty } from '@/services/replies'
 import { Page } from '../Page'
-import { firstComplaint } from '../shared/checks'
+import { firstComplaint } from '../common/checks'
 
 const DEFAULT_MESSAGE = '恭喜发财，大吉大利'
 

@@ -5,7 +5,7 @@ import { listOf, requireList, succeeded, unlessEmpty, valueOf } from '@/services
 import { DetailPage } from '../detail/DetailPage'
 import { Page } from '../Page'
 import { ReleasePage } from '../release/ReleasePage'
-import { isReviewer, postPicture, TRY_LATER } from '../shared/posts'
+import { isReviewer, postPicture, TRY_LATER } from '../common/posts'
 
 /** The hot-posts tab. */
 export class HotPage extends Page {

@@ -2,7 +2,7 @@ import type { ApiReply, Value } from '@/services/api'
 import type { HarvestRecord, MineBubble, StealBoard } from '@/services/api/mining'
 import { listOf, looseEquals, textOf, unlessEmpty } from '@/services/replies'
 import { Page } from '../Page'
-import { COIN_SOUND, sceneHeight } from '../shared/mines'
+import { COIN_SOUND, sceneHeight } from '../common/mines'
 
 const ALREADY_TAKEN = '-9'
 const RESULTS = { '1': '收取成功', [ALREADY_TAKEN]: '您已近收取过此矿，不能重复操作！' }

@@ -2,8 +2,8 @@ import type { Value } from '@/services/api'
 import type { MineBubble, StealTarget } from '@/services/api/mining'
 import { listOf, requireList, unlessEmpty } from '@/services/replies'
 import { tierOf } from '@/services/tiers'
-import { COIN_SOUND, sceneHeight } from '../shared/mines'
-import { UserRecordPage } from '../shared/UserRecordPage'
+import { COIN_SOUND, sceneHeight } from '../common/mines'
+import { UserRecordPage } from '../common/UserRecordPage'
 
 /** The hours at which the estimate steps up. */
 const BAND_STARTS = [0, 6, 11, 16]

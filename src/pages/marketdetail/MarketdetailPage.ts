@@ -1,7 +1,7 @@
 import type { ApiReply, Value } from '@/services/api'
 import type { EarlyJackpotEntry, JackpotStatus } from '@/services/api/jackpot'
 import { listOf, valueOf } from '@/services/replies'
-import { JackpotPage } from '../shared/JackpotPage'
+import { JackpotPage } from '../common/JackpotPage'
 
 /** The early form of the daily jackpot. The live one is `TtbPage`. */
 export class MarketdetailPage extends JackpotPage {

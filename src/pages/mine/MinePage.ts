@@ -4,7 +4,7 @@ import { looseEquals, valueOf } from '@/services/replies'
 import { clearSession } from '@/services/session'
 import { tierOf } from '@/services/tiers'
 import { MyanswerPage } from '../myanswer/MyanswerPage'
-import { UserRecordPage } from '../shared/UserRecordPage'
+import { UserRecordPage } from '../common/UserRecordPage'
 
 /** The 我的 (Me) tab: the user's profile, and the ways to all that belongs to the account. */
 export class MinePage extends UserRecordPage {

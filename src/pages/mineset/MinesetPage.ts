@@ -1,5 +1,5 @@
 import { textOf, unlessEmpty } from '@/services/replies'
-import { UserRecordPage } from '../shared/UserRecordPage'
+import { UserRecordPage } from '../common/UserRecordPage'
 
 const RESULTS = { '1': '修改成功！', '-2': '验证码输入有误！' }
 

@@ -1,6 +1,6 @@
 import { SERVER_FILES, serverPicture } from '@/services/addresses'
 import { requireText, unlessEmpty } from '@/services/replies'
-import { UserRecordPage } from '../shared/UserRecordPage'
+import { UserRecordPage } from '../common/UserRecordPage'
 
 /** 邀请: the invitation page, where the user has the server make a personal poster. */
 export class MineyaoqingPage extends UserRecordPage {

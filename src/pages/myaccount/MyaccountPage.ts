@@ -1,4 +1,4 @@
-import { BarlessPage } from '../shared/BarlessPage'
+import { BarlessPage } from '../common/BarlessPage'
 
 /** The recharge page. Its figures are fixed, and it takes no payment. */
 export class MyaccountPage extends BarlessPage {}

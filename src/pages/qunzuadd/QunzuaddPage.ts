@@ -1,6 +1,6 @@
 import { succeeded, unlessEmpty } from '@/services/replies'
 import { Page } from '../Page'
-import { firstComplaint } from '../shared/checks'
+import { firstComplaint } from '../common/checks'
 
 /** Creates a 群组 (group) under a typed name. */
 export class QunzuaddPage extends Page {

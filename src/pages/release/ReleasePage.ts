@@ -3,7 +3,7 @@ import type { ApiReply } from '@/services/api'
 import type { UploadReply } from '@/services/api/posts'
 import { requireText, succeeded, unlessEmpty } from '@/services/replies'
 import { Page } from '../Page'
-import { fitsInPost, LENGTH_COMPLAINT, publishResult } from '../shared/posts'
+import { fitsInPost, LENGTH_COMPLAINT, publishResult } from '../common/posts'
 import { contentTypeOf } from './contentType'
 
 /** Publishing a post. */

@@ -1,8 +1,8 @@
 import type { Value } from '@/services/api'
 import type { Question } from '@/services/api/posts'
 import { listOf, succeeded, unlessEmpty } from '@/services/replies'
-import { CommentsPage } from '../shared/CommentsPage'
-import { fitsInPost, LENGTH_COMPLAINT, publishResult } from '../shared/posts'
+import { CommentsPage } from '../common/CommentsPage'
+import { fitsInPost, LENGTH_COMPLAINT, publishResult } from '../common/posts'
 
 /** The discussion of one of a post's questions. */
 export class ReleaseaskPage extends CommentsPage<{ artid: Value; asknum: Question; asktitle: Value }> {

@@ -1,5 +1,5 @@
 import { MarketdetailPage } from '../marketdetail/MarketdetailPage'
-import { BarlessPage } from '../shared/BarlessPage'
+import { BarlessPage } from '../common/BarlessPage'
 
 /** The bidding page. Its figures are fixed, and a bid goes nowhere. */
 export class RtmdetailPage extends BarlessPage {

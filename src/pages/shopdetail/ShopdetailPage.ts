@@ -1,4 +1,4 @@
-import { ProductPage } from '../shared/ProductPage'
+import { ProductPage } from '../common/ProductPage'
 
 /** One product of the in-app shop. */
 export class ShopdetailPage extends ProductPage {

@@ -2,7 +2,7 @@ import { parseDate } from '@/platform/dates'
 import type { ApiReply, Value } from '@/services/api'
 import type { JackpotStatus, LastWinner } from '@/services/api/jackpot'
 import { recordOf, textOf, valueOf } from '@/services/replies'
-import { JackpotPage } from '../shared/JackpotPage'
+import { JackpotPage } from '../common/JackpotPage'
 
 const REEL_COUNT = 6
 const SECONDS_A_DAY = 86_400

@@ -1,7 +1,7 @@
 import type { ApiReply } from '@/services/api'
 import type { JackpotEntry, JackpotStatus } from '@/services/api/jackpot'
 import { listOf } from '@/services/replies'
-import { JackpotPage } from '../shared/JackpotPage'
+import { JackpotPage } from '../common/JackpotPage'
 
 /** 天天爆参与: who has joined the jackpot's current period. */
 export class TtbcyPage extends JackpotPage {

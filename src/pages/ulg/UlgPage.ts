@@ -3,8 +3,8 @@ import type { Value } from '@/services/api'
 import type { LoginCaptcha } from '@/services/api/account'
 import { looseEquals, requireRecord, succeeded, textOf, unlessEmpty, valueOf } from '@/services/replies'
 import { clearSession, storeSession } from '@/services/session'
-import { firstComplaint } from '../shared/checks'
-import { SignedOutPage } from '../shared/SignedOutPage'
+import { firstComplaint } from '../common/checks'
+import { SignedOutPage } from '../common/SignedOutPage'
 
 const REFUSED_TOKEN_CODES = [-21, 500]
 

@@ -1,6 +1,6 @@
 import { unlessEmpty } from '@/services/replies'
-import { firstComplaint, lengthWithin } from '../shared/checks'
-import { SmsFormPage } from '../shared/SmsFormPage'
+import { firstComplaint, lengthWithin } from '../common/checks'
+import { SmsFormPage } from '../common/SmsFormPage'
 
 const RESULTS = {
   '1': '注册成功，请登录！',
