@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto'
 import dayjs from 'dayjs'
-import qrcode from 'qrcode-generator'
 import { API } from '../../src/services/api'
 import { PAID_TIERS } from '../../src/services/tiers'
 import { demoUser } from '../people'
+import { encodeQr } from '../pictures/qr'
 import type { Routes } from '../Routes'
 import { dateText, DAY, MINUTE, timeText, type User, type World } from '../world'
 
@@ -55,10 +55,7 @@ const transactionIdOf = ({ user, time }: Deposit) =>
   `demo${createHash('sha256').update(`${user.id} ${time}`).digest('hex').slice(4)}`
 
 function qrPicture(text: string) {
-  const code = qrcode(0, 'M')
-  code.addData(text)
-  code.make()
-  return { type: 'image/svg+xml', body: code.createSvgTag({ cellSize: 8, margin: 32 }) }
+  return { type: 'image/svg+xml', body: encodeQr(text).createSvgTag({ cellSize: 8, margin: 32 }) }
 }
 
 /** Deposits, the list of transactions and upgrades. No chain and no payment service is involved. */

@@ -1,4 +1,3 @@
-import qrcode from 'qrcode-generator'
 import { palette } from '../../tools/art/kit/palette'
 import { Random } from '../../tools/art/kit/random'
 import { cloud, coin, glow, ridge, sparkle, spruce } from '../../tools/art/kit/shapes'
@@ -16,23 +15,22 @@ import {
   type TextStyle,
 } from '../../tools/art/kit/svg'
 import type { User } from '../world'
+import { encodeQr } from './qr'
 
 const { sky, gold, red, slate, spruce: green } = palette
 const [WIDTH, HEIGHT] = [375, 667]
 
-/** Set in the viewer's own fonts. A nickname may hold markup, or characters that XML forbids. */
+/** A nickname may hold markup, or characters that XML forbids. */
 function words(x: number, y: number, content: string, style: TextStyle) {
   const escaped = content
     .replace(/[\p{Cc}\ufffe\uffff]/gu, '')
     .replace(/[<>&]/g, (mark) => `&#${mark.charCodeAt(0)};`)
-  return text(x, y, escaped, { font: "'PingFang SC', 'Noto Sans CJK SC', sans-serif", ...style })
+  return text(x, y, escaped, style)
 }
 
 /** A QR code 100 across, to the right of and below the origin. */
 function qrCode(content: string) {
-  const code = qrcode(0, 'M')
-  code.addData(content)
-  code.make()
+  const code = encodeQr(content)
   const size = code.getModuleCount()
   const modules = repeat(size, (y) => repeat(size, (x) => (code.isDark(y, x) ? `M${x} ${y}h1v1h-1Z` : '')))
   return at(0, 0, path(modules, sky[5]), { scale: 100 / size })

@@ -33,7 +33,7 @@ function slide(ramp: Ramp, [headline, pitch, badge]: string[], subject: string):
     rect(36, 108, badge.length * 12 + 24, 26, linear([gold[1], gold[2]]), 13),
     text(48, 121, badge, { size: 12, fill: ramp[5], anchor: 'start' }),
   )
-  return toSvg(drawing, 1).replaceAll(/font-family="([^"]+)"/g, 'font-family="$1, sans-serif"')
+  return toSvg(drawing, 1)
 }
 
 const coins = (...places: number[][]) =>

@@ -110,7 +110,7 @@ export interface TextStyle {
 /** One line of text whose characters are centred on the height `y`. */
 export function text(x: number, y: number, words: string, style: TextStyle): string {
   const { size, fill, weight = 700, anchor = 'middle', spacing = 0, font = FONT, outline } = style
-  const common = `x="${x}" y="${y + size * 0.37}" font-family="${font}" font-size="${size}" font-weight="${weight}" text-anchor="${anchor}" letter-spacing="${spacing}"`
+  const common = `x="${x}" y="${y + size * 0.37}" font-family="${font}, sans-serif" font-size="${size}" font-weight="${weight}" text-anchor="${anchor}" letter-spacing="${spacing}"`
   const behind = outline ? `<text ${common} fill="${outline[0]}" ${stroke(...outline)}>${words}</text>` : ''
   return `${behind}<text ${common} fill="${fill}">${words}</text>`
 }
