@@ -17,10 +17,11 @@ async function download(file: string, priority: RequestPriority) {
 
 /** The files that the document holds, so that opening their page needs no network. */
 const atHand = new Set<string>()
+const isMissing = (file: string) => !atHand.has(file)
 
 /** The files that a page still needs. */
 export function missingFiles(segment: string): string[] {
-  return (pages[segment] ?? []).map((index) => files[index]).filter((file) => !atHand.has(file))
+  return (pages[segment] ?? []).map((index) => files[index]).filter(isMissing)
 }
 
 /**
@@ -51,10 +52,10 @@ function preload(file: string) {
 async function prefetch() {
   const waiting = files.values()
   const work = async () => {
-    for (const file of waiting) await download(file, 'low')
+    for (const file of waiting) if (isMissing(file)) await download(file, 'low')
   }
   await Promise.all(Array.from({ length: PARALLEL_FETCHES }, work))
-  files.filter((file) => !atHand.has(file)).forEach(preload)
+  files.filter(isMissing).forEach(preload)
 }
 
 /** Fetches, without running them, the files of all pages once the app has nothing else to do. */
