@@ -55,6 +55,7 @@ test('a post with three photos is published, reviewed, commented on and tipped',
   await phone.selectTab('热帖')
   await phone.tap('审核帖子 三张照片')
   await expect(phone.view.locator('article img.shot')).toHaveCount(3)
+  await expect(phone.button(/^讨论/)).toHaveCount(0)
   await phone.tap('可以显示')
   await expect(phone.button('已赞 0')).toBeDisabled()
   await expect(phone.button('不显示')).toHaveCount(0)
@@ -73,6 +74,29 @@ test('a post with three photos is published, reviewed, commented on and tipped',
   await phone.expectToast('操作成功')
   expect(author.balance()).toBe(before + 8)
   expect((await author.call('/ar/applist')).list[0].title).toBe('三张照片')
+})
+
+test('a post that the reviewer rejects is not published', async ({ phone, standin }) => {
+  const reviewer = standin.signIn('reviewer')
+  const [{ id, title }] = (await reviewer.call('/ar/applist')).auditlist
+  await phone.startAs('reviewer')
+  await phone.selectTab('热帖')
+  await phone.tap(`审核帖子 ${title}`)
+  await phone.tap('不显示')
+  await expect(phone.button('可以显示')).toHaveCount(0)
+  const { list, auditlist } = await reviewer.call('/ar/applist')
+  expect([...list, ...auditlist].map((post) => post.id)).not.toContain(id)
+})
+
+test('the feed shows all of an upload, at most 200 pixels high', async ({ phone, page, standin }) => {
+  const body = await sharp('public/assets/banner/2088.jpg').resize(720, 1280).toBuffer()
+  standin.world.files.set(`${UPLOAD_FOLDER}2088.jpg`, { type: 'image/jpeg', body })
+  await page.setViewportSize({ width: 430, height: 932 })
+  await phone.startAs('member')
+  await phone.selectTab('热帖')
+  const upload = phone.button(/^查看帖子 江南小镇/).locator('img')
+  await expect(upload).toHaveJSProperty('naturalHeight', 1280)
+  expect(await upload.boundingBox()).toMatchObject({ width: 112.5, height: 200 })
 })
 
 test('a file that is no picture leaves the earlier pick alone', async ({ phone, page }) => {

@@ -42,6 +42,11 @@ export function recordOf<T extends object>(field: Unchecked<T | undefined>): T |
   return isRecord(field) ? plainFields<T>(field) : undefined
 }
 
+/** Whether a record came with this field as null. The readers drop such a field, as if it were missing. */
+export function sentAsNull<T extends object>(field: Unchecked<T | undefined>, name: keyof T): boolean {
+  return isRecord(field) && Reflect.get(field, name) === null
+}
+
 /** The rows in a field; no rows when the reply has no list. */
 export function listOf<T extends object>(field: Unchecked<T[] | undefined>): T[] {
   return Array.isArray(field) ? field.filter(isRecord).map(plainFields<T>) : []

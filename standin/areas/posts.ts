@@ -29,6 +29,7 @@ interface Post {
   /** A packaged picture, for a post without uploads. */
   banner: number
   uploads: string[]
+  questions?: typeof QUESTIONS
   state: 'pending' | 'shown' | 'private' | 'hidden'
   time: number
   visits: number
@@ -74,7 +75,7 @@ const articleOf = (post: Post): Article => ({
   dashang: post.tippers.size,
   dianzan: post.likers.size,
   pinglun: commentsOf(post).length,
-  ...QUESTIONS,
+  ...post.questions,
 })
 
 function addOnce(users: Set<User>, user: User) {
@@ -132,6 +133,7 @@ function seedPosts(world: World): Post[] {
     return {
       ...post,
       state: 'shown',
+      questions: QUESTIONS,
       visits: 120 + ((index * 377) % 900),
       likers,
       tippers: new Set(others.slice(0, 1 + (index % 4))),
@@ -212,7 +214,8 @@ export function postsArea(routes: Routes, world: World) {
 
   routes.signedIn(API.getCcaddccapp, (author, { article_id, asknum, comment }) => {
     const post = find(author, article_id)
-    if (!post || comment === '' || !['', ...Object.keys(QUESTIONS)].includes(asknum)) return REFUSED
+    if (!post || comment === '' || !['', ...Object.keys(post.questions ?? {})].includes(asknum))
+      return REFUSED
     post.remarks.unshift({ id: world.newId(), author, text: comment, question: asknum, likers: new Set() })
     return DONE
   })

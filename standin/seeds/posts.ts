@@ -39,7 +39,7 @@ export const PENDING_POSTS: typeof SEEDED_POSTS = [
   ['竹林深处有座小亭子', '沿着石阶往上走半小时就到了，风一吹，满山都是沙沙的声音。', 2044],
 ]
 
-/** For the posts that users publish too: the client has no field for them. */
+/** Those of the seeded posts on show. A post that a user publishes has none: the client has no field for them. */
 export const QUESTIONS = {
   ask1: '这篇帖子最打动你的是什么？',
   ask2: '你有过类似的经历吗？',

@@ -36,9 +36,15 @@ test('a reply without the post leaves the page as it was', async () => {
   ])
 })
 
+test('only the questions that have a text are listed', async () => {
+  const { page } = await loaded({ ask1: ' ', ask2: '为什么？', ask3: null })
+  expect(page.questions).toEqual([{ asknum: 'ask2', asktitle: '为什么？' }])
+})
+
 test.each([
   ['5', '1', true],
   [5, 2, false],
+  [5, null, true],
   [5, undefined, false],
   [4, 0, false],
 ])('level %j may decide on a post with %j likes: %s', async (uviplv, dianzan, may) => {

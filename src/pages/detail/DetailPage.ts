@@ -1,7 +1,15 @@
 import { SERVER_FILES, serverPicture } from '@/services/addresses'
 import type { Value } from '@/services/api'
 import type { Article, ArticleLiker, Question } from '@/services/api/posts'
-import { listOf, requireRecord, succeeded, unlessEmpty, valueOf } from '@/services/replies'
+import {
+  listOf,
+  requireRecord,
+  sentAsNull,
+  succeeded,
+  textOf,
+  unlessEmpty,
+  valueOf,
+} from '@/services/replies'
 import { CommentsPage } from '../common/CommentsPage'
 import { isReviewer, postPicture } from '../common/posts'
 
@@ -42,6 +50,8 @@ export class DetailPage extends CommentsPage<{ id: Value }> {
       true,
       unlessEmpty((reply) => {
         this.artinfo = requireRecord(reply.artobj)
+        // Null stands for no likes yet. Like it, the empty text counts as 0 and shows as nothing.
+        if (sentAsNull(reply.artobj, 'dianzan')) this.artinfo.dianzan = ''
         this.commlist = listOf(reply.commlist)
         this.zanlist = listOf(reply.zanlist)
         this.uviplv = valueOf(reply.uviplv)
@@ -64,7 +74,8 @@ export class DetailPage extends CommentsPage<{ id: Value }> {
   }
 
   get questions() {
-    return QUESTIONS.map((asknum) => ({ asknum, asktitle: this.artinfo[asknum] }))
+    const asked = QUESTIONS.filter((asknum) => textOf(this.artinfo[asknum]).trim() !== '')
+    return asked.map((asknum) => ({ asknum, asktitle: this.artinfo[asknum] }))
   }
 
   get mayDecide() {
