@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify'
+import { foldBlankLines, shortenBlanks } from './foldBlankLines'
 
 const INLINE = 'b strong i em u s strike del ins mark small big sub sup code br'.split(' ')
 const BLOCKS = 'p div pre blockquote ul ol li'.split(' ')
@@ -17,7 +18,7 @@ const TOO_DEEP = `${'* '.repeat(MAX_DEPTH)}:not(br)`
 export function sanitise(markup: string): Node {
   const bounded = markup.length > MAX_LENGTH ? `${markup.slice(0, MAX_LENGTH)}…` : markup
   // Most messages are plain, and need no document of their own to be parsed in.
-  if (!/[<&]/.test(bounded)) return new Text(bounded)
+  if (!/[<&]/.test(bounded)) return new Text(shortenBlanks(bounded))
 
   const nodes = DOMPurify.sanitize(bounded, {
     ALLOWED_TAGS: [...INLINE, ...BLOCKS, ...HEADINGS],
@@ -28,6 +29,7 @@ export function sanitise(markup: string): Node {
   })
   if (!nodes) return new Text()
   nodes.querySelectorAll(TOO_DEEP).forEach((element) => element.replaceWith(...element.childNodes))
+  foldBlankLines(nodes, [...BLOCKS, ...HEADINGS].join())
   // To a screen reader these would be headings of the page itself.
   nodes.querySelectorAll(HEADINGS.join()).forEach((heading) => heading.setAttribute('role', 'none'))
   return nodes
