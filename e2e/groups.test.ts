@@ -1,6 +1,7 @@
 import { demoUser, type DemoAccount } from '../standin/people'
 import { expect, test } from './support/fixtures'
 import type { Phone } from './support/Phone'
+import { flawsOfTexts } from './wholeTexts'
 
 const FIELD = '添加你的发言...'
 
@@ -117,6 +118,47 @@ test('no nesting or size of type lets a message cover anything', async ({ phone,
   const withAccents = await aboveAccents()
   await boxes.at(-2)!.evaluate((box) => (box.textContent = 'a'))
   expect(withAccents.equals(await aboveAccents())).toBe(true)
+})
+
+test('runs of blank lines are folded into one, however they are written', async ({ phone }) => {
+  const between = (blank: string) => `甲${blank.repeat(Math.floor(1900 / blank.length))}乙`
+  const blanks = ['<br>', '<br>&nbsp;', '<br>\u200b\u3164', '<b><br></b> ', '<p><br></p>', '<p>\u3000</p>']
+  const cases: [markup: string, lines: number][] = [
+    ...blanks.map((blank): [string, number] => [between(blank), 3]),
+    [`<pre>${between('\n')}</pre>`, 3],
+    [`<code><b>${between(' \r\n')}</b></code>`, 3],
+    [`<ol><li>${between('<li>')}</ol>`, 2],
+    [`<p>甲</p>${'<br>'.repeat(400)}<p>乙</p>`, 3],
+    [`${'<br>'.repeat(200)}甲乙${'<br>'.repeat(200)}`, 1],
+    [between('\u00a0'), 1],
+    [between('\n\u2028'), 1],
+    ['甲<br>乙', 2],
+    ['<pre>甲\n\n  乙</pre>', 3],
+  ]
+  await phone.page.setViewportSize({ width: 375, height: 2400 })
+  await phone.startAs('member', 'testing')
+  await openRoomWith(
+    phone,
+    cases.map(([markup]) => markup),
+  )
+
+  await expect(messages(phone)).toHaveText(cases.map(() => /甲[^]*乙/))
+  const lines = await messages(phone).evaluateAll((boxes) =>
+    boxes.map((box) => Math.round(box.clientHeight / parseFloat(getComputedStyle(box).lineHeight))),
+  )
+  expect(lines).toEqual(cases.map(([, expected]) => expected))
+  expect(await messages(phone).last().innerText()).toBe('甲\n\n  乙')
+})
+
+test('the longest name of a group is shown whole on a narrow phone', async ({ phone, page, standin }) => {
+  const title = '一二三四五六七八九十甲乙丙丁戊'
+  const flaws = () => flawsOfTexts(phone.view, new RegExp(title), { mayWrap: true })
+  await standin.signIn('member').call('/gc/add', { title, quannumsx: 100, quanxian: '0' })
+  await page.setViewportSize({ width: 320, height: 568 })
+  await openGroups(phone, 'member')
+  expect(await flaws()).toEqual([[], []])
+  await phone.tap(groupNamed(phone, title).first())
+  expect(await flaws()).toEqual([[]])
 })
 
 test('Chinese is composed with an input method, also at the limit of a field', async ({ phone, page }) => {

@@ -40,6 +40,22 @@ test('a changed nickname shows on return, also when the tap lands beside the but
   await expect(phone.view.getByRole('heading', { level: 2 })).toHaveText('一二三四五六七')
 })
 
+test('a narrow phone shows the whole account address', async ({ phone, page, standin }) => {
+  const address = 'TWm9QDHMw4GzKX7NBbR2oUcYeA5hVdPq8Z'
+  demoUser(standin.world, 'member').account = address
+  await page.setViewportSize({ width: 320, height: 568 })
+  await phone.startAs('member')
+  await phone.selectTab('我的')
+  await phone.tap('设置')
+  const field = phone.view.getByRole('textbox', { name: '账户地址' })
+  await expect(field).toHaveValue(address)
+  const hidden = await field.evaluate((box) => [
+    box.scrollWidth - box.clientWidth,
+    box.scrollHeight - box.clientHeight,
+  ])
+  expect(hidden).toEqual([0, 0])
+})
+
 test('a member makes a poster, and finds who registered with its code', async ({ phone, page, standin }) => {
   await phone.startAs('member')
   await phone.selectTab('我的')
