@@ -5,11 +5,12 @@ import type { Phone } from './support/Phone'
 import type { Servers } from './support/Servers'
 import { pay, type Visit } from './support/Visit'
 import { TOUR } from './tour'
+import { flawsOfTexts } from './wholeTexts'
 
 test.use({ viewport: { width: 320, height: 568 }, reducedMotion: 'reduce' })
 
-const mapFields = (record: object, change: (value: unknown) => unknown) =>
-  Object.fromEntries(Object.entries(record).map(([name, value]) => [name, change(value)]))
+const mapFields = (record: object, change: (value: unknown, name: string) => unknown) =>
+  Object.fromEntries(Object.entries(record).map(([name, value]) => [name, change(value, name)]))
 
 /** Keeps the shape of a reply, and puts `value` in every field. */
 function filledWith(value: unknown) {
@@ -21,11 +22,40 @@ function filledWith(value: unknown) {
 const LONG_TEXT = 'W'.repeat(200) + '很长'.repeat(100)
 const MARKUP = `"><img src=x onerror="window.injected=1"><script>window.injected=1</script><svg onload="window.injected=1">`
 
+/** Twelve characters, and the eight that a bubble must hold. */
+const LONG_FIGURE = '987654321098'
+const BUBBLE_FIGURE = LONG_FIGURE.slice(0, 8)
+/** Numbers that steer a page, or that are texts. Any other number of a reply is taken for a figure. */
+const NO_FIGURE = /id$|^(u_)?is|^(type|rw\d|u_udengji|uviplv|shoukzh|cktkar|vf_val)$/
+
+/** Makes every figure of a reply long, and every nickname beside it too. */
+function withLongFigures(part: unknown, name = '', figure = LONG_FIGURE): unknown {
+  if (name === 'listnowpol' || name === 'kuanglist') figure = BUBBLE_FIGURE
+  if (Array.isArray(part)) return part.map((row) => withLongFigures(row, '', figure))
+  if (part && typeof part === 'object')
+    return mapFields(part, (value, field) => withLongFigures(value, field, figure))
+  if (/nkname$|_nk$/.test(name)) return '七个字的长昵称'
+  return /^\d+(\.\d+)?$/.test(String(part)) && !NO_FIGURE.test(name) ? figure : part
+}
+
+/** The pages on which the check must find long figures, so that it can't pass by finding none. */
+const SHOW_FIGURES =
+  `Ix Rank Kuangwa Kuangtou Ttb Ttbcy Ttbhis Yzthree Marketdetail Hongbaoxq Detail Releaseask Home
+  Mine Mineyaoqing Coinwaytx Jiaoyi`.split(/\s+/)
+
+async function expectWholeFigures(phone: Phone, visit: Visit, asItOpens: boolean) {
+  const figures = await flawsOfTexts(phone.view, new RegExp(`[-+]?(${LONG_FIGURE}|${BUBBLE_FIGURE})`))
+  expect([...new Set(figures.flat())]).toEqual([])
+  if (asItOpens) expect(figures.length > 0).toBe(SHOW_FIGURES.includes(visit.page.replace(/Page$/, '')))
+}
+
 interface BadReply {
   name: string
   send: (route: Route, real: object) => Promise<void>
   /** The toasts that it must end in, given those of a reply without fields. Absent where they depend on the page. */
   toasts?: (withoutFields: string[]) => string[]
+  /** What else must hold on the page. */
+  check?: typeof expectWholeFigures
 }
 
 const changed = (name: string, change: (real: object) => unknown, toasts?: BadReply['toasts']): BadReply => ({
@@ -65,6 +95,7 @@ const BAD_REPLIES: BadReply[] = [
   changed('objects in every record', filledWith({ a: [null] })),
   changed('very long texts', filledWith(LONG_TEXT)),
   changed('markup in every text', filledWith(MARKUP)),
+  { ...changed('long figures', withLongFigures), check: expectWholeFigures },
 ]
 
 /** Answers the calls to `paths` badly, from what the stand-in would have said. */
@@ -134,6 +165,7 @@ for (const visit of TOUR) {
           expect([...spoiled].sort()).toEqual([...paths].sort())
           const raised = (await phone.toasts()).filter((text) => !earlier.includes(text))
           if (bad.toasts) expect(raised).toEqual(bad.toasts(refusal ? [refusal] : []))
+          await bad.check?.(phone, visit, !control)
           await expectUnharmed(phone, visit)
         })
       }

@@ -86,5 +86,7 @@ test('a member collects a portion and steals another', async ({ phone, standin }
   await phone.tap(/^山月不知/)
   await phone.tap('收取 0.96 积分')
   await expect(phone.view).toContainText('听风的阿岚收取了 0.96 积分')
+  for (const ruled of await phone.view.locator('.heading, .taking').all())
+    await expect(ruled).toHaveCSS('border-bottom-width', '1px')
   expect(balance() - before).toBeCloseTo(21.96)
 })
