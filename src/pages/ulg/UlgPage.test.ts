@@ -90,6 +90,19 @@ describe('login', () => {
     expect(nav.setRoot).toHaveBeenCalledWith(TabsPage)
   })
 
+  test.each([{ type: '-1' }, { type: 1, token_id: 'other' }])(
+    'the late reply %j leaves the live login alone',
+    async (late) => {
+      const { page, reply, storage, nav, discard, toasts } = await filledIn()
+      page.getLoginv()
+      page.getLoginv()
+      await reply({ type: 1, token_id: 'live' })
+      discard()
+      await reply(late)
+      expect([storage.get('token_id'), nav.setRoot.mock.calls.length, toasts()]).toEqual(['live', 1, []])
+    },
+  )
+
   test.each([
     ['-1', [{ text: '账号或密码错误！', duration: 2000, position: 'bottom' }]],
     ['-2', []],

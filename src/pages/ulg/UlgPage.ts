@@ -95,6 +95,8 @@ export class UlgPage extends SignedOutPage {
       fields,
       true,
       unlessEmpty((reply) => {
+        // A slow reply must not replace the session of a login that got through in the meantime.
+        if (this.lifetime.ended) return
         storeSession(this.http, reply)
         this.loginstate = valueOf(reply.type)
         if (succeeded(reply)) this.nav.setRoot(TabsPage)
