@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
+import { formatDate } from '@/platform/dates'
 import { fakeDevice } from '@/testing/fakeDevice'
 import { openPage, viaGetRes, viaPostChs } from '@/testing/openPage'
 import { TtbPage } from './TtbPage'
@@ -44,16 +45,42 @@ describe('the countdown', () => {
     expect([boxes(page), requests.length - 1]).toEqual([shown, reloads])
   })
 
+  /** Runs for five minutes, answering each load with `endTime()`. Gives the seconds after the first tick of the reloads. */
+  async function reloadTimes({ requests, reply }: ReturnType<typeof openBeforeEnd>, endTime: () => string) {
+    const times: number[] = []
+    for (let second = 0; second < 300; second++) {
+      const before = requests.length
+      vi.advanceTimersByTime(1000)
+      if (requests.length === before) continue
+      expect(requests.slice(before)).toEqual([STATUS])
+      times.push(second)
+      await reply({ hourdt: endTime() })
+    }
+    return times
+  }
+  const secondsAgo = (seconds: number) => () => formatDate(Date.now() - seconds * 1000, 'YYYY-MM-DD HH:mm:ss')
+
   test.each([
-    ['both ticks around the end', 600, { ch_hourdt: END }, 2],
-    ['an end long past, once', -3_600_000, { ch_hourdt: END }, 1],
-    ['an unreadable end, never', 600, { ch_hourdt: 'soon' }, 0],
-    ['no stored end, never', 600, {}, 0],
-  ])('reloads for %s', (_, lead, stored, reloads) => {
-    const { page, requests } = openBeforeEnd(lead, stored)
-    vi.advanceTimersByTime(10_000)
-    expect(requests).toEqual(Array(1 + reloads).fill(STATUS))
-    expect(boxes(page)).toBe('00 00 00')
+    ['a server that stays on the old period', 600, () => END, [0, 1, 6, 21, 61]],
+    ['an end long past', -3_600_000, () => END, [0, 15, 55]],
+    ['a past end that changes with each reply', -3_600_000, secondsAgo(30), [0, 15, 55]],
+    ['an end that is always the next tick', -3_600_000, secondsAgo(-1), [0, 15, 55]],
+    ['an unreadable end', 600, () => 'soon', [0]],
+  ])('reloads a few times at most for %s', async (_, lead, endTime, times) => {
+    const opened = openBeforeEnd(lead)
+    expect(await reloadTimes(opened, endTime)).toEqual(times)
+    expect(boxes(opened.page)).toBe('00 00 00')
+  })
+
+  test('never reloads without a stored end', async () => {
+    const opened = openBeforeEnd(600, {})
+    expect([await reloadTimes(opened, () => END), boxes(opened.page)]).toEqual([[], '00 00 00'])
+  })
+
+  test('a phone ahead of the server gets the next period, and its end starts the reloads afresh', async () => {
+    const answers = [END, END]
+    const times = await reloadTimes(openBeforeEnd(600), () => answers.shift() ?? '2025-03-05 20:32:00')
+    expect(times).toEqual([0, 1, 6, 120, 121, 126, 141, 181])
   })
 
   test('goes on to the next period under a covering page, and ends with its own page', async () => {
@@ -77,7 +104,9 @@ test.each([
   ['-4', '积分余额不足！'],
   ['-1', '参与失败！'],
 ])('joining the stored period is confirmed first, and %j is told as %s', async (type, told) => {
-  const { page, reply, requests, alert, tapAlert, toasts, storage } = openPage(TtbPage)
+  const { page, reply, requests, alert, tapAlert, toasts, storage } = openPage(TtbPage, {
+    stored: { ch_datenow: '20250304', ch_hourdt: '2025-03-04 20:30:00' },
+  })
   await reply({ datenow: 20250305, hourdt: END })
   expect(Object.fromEntries(storage)).toMatchObject({ ch_datenow: '20250305', ch_hourdt: END })
   page.getTishik()

@@ -6,6 +6,8 @@ import { JackpotPage } from '../common/JackpotPage'
 
 const REEL_COUNT = 6
 const SECONDS_A_DAY = 86_400
+/** When to ask again, in ms after the end, while the server names no later one. */
+const RETRY_TIMES = [5000, 20_000, 60_000]
 
 /** 天天爆: the daily jackpot, drawn as a slot machine. */
 export class TtbPage extends JackpotPage {
@@ -23,8 +25,8 @@ export class TtbPage extends JackpotPage {
   showhh = '0'
   showmm = '0'
   showss = '0'
-  /** The end time that last made the countdown reload the status. */
-  private reloadedFor?: string | null
+  /** Set while the end lies behind. The moment is kept, since the server's text may change with each reply. */
+  private overdue?: { since: number; retries: number }
 
   get reels() {
     return [...(this.buzulength ?? []), ...this.amoutarray]
@@ -54,19 +56,29 @@ export class TtbPage extends JackpotPage {
 
   /** One step of the countdown. Whole days are dropped; a past or unreadable end time reads as zero. */
   timedwaw(endTime: string | null) {
-    const secondsLeft = Math.trunc((parseDate(endTime) - Date.now()) / 1000)
+    const end = parseDate(endTime)
+    const secondsLeft = Math.trunc((end - Date.now()) / 1000)
     const shown = secondsLeft > 0 ? secondsLeft % SECONDS_A_DAY : 0
     this.showhh = this.prefixInteger(Math.floor(shown / 3600))
     this.showmm = this.prefixInteger(Math.floor((shown % 3600) / 60))
     this.showss = this.prefixInteger(shown % 60)
 
-    const atZero = secondsLeft >= 0 && shown === 0
-    // A phone that slept through the draw catches up, but only once: the server may have no later end time.
-    const missedZero = secondsLeft < 0 && endTime !== this.reloadedFor
-    if (!atZero && !missedZero) return
-    this.reloadedFor = endTime
+    if (secondsLeft > 0) this.overdue = undefined
+    const due = secondsLeft > 0 ? shown === 0 : !Number.isNaN(end) && this.reloadIsDue(end)
+    if (!due) return
     console.log('opren')
     this.loadZuixindt()
+  }
+
+  /** At zero, and a few times after it: the phone may have slept, or run ahead of the server. */
+  private reloadIsDue(end: number): boolean {
+    const overdue = (this.overdue ??= { since: end, retries: 0 })
+    const late = Date.now() - overdue.since
+    if (Math.abs(late) < 1000) return true
+    if (late < (RETRY_TIMES[overdue.retries] ?? Infinity)) return false
+    // A retry that comes late puts off the later ones by as much.
+    overdue.since = Date.now() - RETRY_TIMES[overdue.retries++]
+    return true
   }
 
   /** A number as two digits. */
