@@ -7,20 +7,28 @@ export interface InAppBrowser {
   open(address: unknown, target: BrowserTarget, options: string): void
 }
 
-/** False for a missing address, and for one that would run or read something on the device. */
-export function isOpenable(address: unknown): address is string {
-  if (typeof address !== 'string') return false
-  // Browsers overlook blanks and control characters around and inside a scheme.
-  const bare = address.replace(/[\s\p{Cc}]/gu, '')
-  return bare !== '' && !/^(javascript|data|blob|file|vbscript):/i.test(bare)
+/** Nothing for a text that is no address, and for one that would run or read something on the device. */
+function openableUrl(address: string): URL | undefined {
+  try {
+    const url = new URL(address, window.location.href)
+    return address.trim() === '' || /^(javascript|data|blob|file|vbscript):/.test(url.protocol)
+      ? undefined
+      : url
+  } catch {
+    return undefined
+  }
 }
 
 export function createInAppBrowser(overlays: Overlays): InAppBrowser {
   return {
     open(address, target) {
-      if (!isOpenable(address)) return
-      if (target === '_system') window.open(address, '_blank', 'noopener,noreferrer')
-      else overlays.windowAddress.value = address
+      if (typeof address !== 'string') return
+      const url = openableUrl(address)
+      if (!url) return
+      // In a frame, a page of another site would lose its sign-in cookie.
+      const ownHost = url.protocol === window.location.protocol && url.hostname === window.location.hostname
+      if (target === '_self' || (target === '_blank' && ownHost)) overlays.windowAddress.value = address
+      else window.open(address, '_blank', 'noopener,noreferrer')
     },
   }
 }
