@@ -17,6 +17,8 @@ test('a new user registers, signs in, and is still signed in after a reload', as
   await phone.field('用户昵称：').fill('新朋友')
   await phone.field('账号密码：').fill('secret 1&')
   await phone.field('确认密码：').fill('secret 1&')
+  await phone.field('邀请码：').pressSequentially('0a0-1 e.2')
+  await expect(phone.field('邀请码：')).toHaveValue('0012')
   await phone.field('邀请码：').fill(demoUser(standin.world, 'member').inviteCode)
   await phone.tap('立即注册')
   await phone.expectToast('注册成功，请登录！')

@@ -1,4 +1,5 @@
 import type { Page, Route } from '@playwright/test'
+import { BURST_GAP } from '../src/platform/inputGuard'
 import type { ApiPath } from '../src/services/api'
 import { expect, test } from './support/fixtures'
 import type { Phone } from './support/Phone'
@@ -173,15 +174,37 @@ for (const visit of TOUR) {
   }
 
   for (const { sends, control } of (visit.actions ?? []).filter(({ spends }) => spends)) {
-    test(`${visit.page} sends ${sends} once for a double tap`, async ({ phone, page, standin }) => {
+    test(`${visit.page} sends ${sends} once for a burst of taps or a held key`, async ({
+      phone,
+      page,
+      standin,
+    }) => {
       await pay(visit, phone, standin)
-      const button = await control(phone)
       let sent = 0
-      page.on('request', (request) => (sent += Number(request.url().endsWith(sends))))
-      // Slow enough for the stand-in to answer between the taps.
-      await button.dblclick({ delay: 40 })
-      await phone.settle()
-      expect(sent).toBe(1)
+      // A refusal keeps the page as it is, and comes between the taps.
+      await page.route(`**${sends}`, (route) => (sent++, route.fulfill({ json: {} })))
+      const device = await page.context().newCDPSession(page)
+      for (const burst of ['counted taps', 'uncounted taps', 'held Enter']) {
+        const button = await control(phone)
+        await button.focus()
+        const box = (await button.boundingBox())!
+        const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left' } as const
+        const [start, before] = [Date.now(), sent]
+        for (let index = 0; index < 4; index++) {
+          // The times are given, so that a busy machine can't pull the burst apart.
+          const timestamp = (start + index * 150) / 1000
+          const clickCount = burst === 'counted taps' ? index + 1 : 1
+          if (burst === 'held Enter') await page.keyboard.down('Enter')
+          else
+            for (const type of ['mousePressed', 'mouseReleased'] as const)
+              await device.send('Input.dispatchMouseEvent', { type, ...at, clickCount, timestamp })
+          await page.waitForTimeout(burst === 'held Enter' ? BURST_GAP : 150)
+        }
+        expect(sent - before, burst).toBe(1)
+        // The later taps may have brought the confirmation back.
+        if (await page.getByRole('alertdialog').isVisible()) await phone.back()
+        await page.waitForTimeout(BURST_GAP)
+      }
     })
   }
 }

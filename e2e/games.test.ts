@@ -90,3 +90,26 @@ test('a member collects a portion and steals another', async ({ phone, standin }
     await expect(ruled).toHaveCSS('border-bottom-width', '1px')
   expect(balance() - before).toBeCloseTo(21.96)
 })
+
+test("a page's music plays on under another page, and stops when its own is closed", async ({
+  phone,
+  page,
+}) => {
+  await phone.startAs('newcomer')
+  const sounds = await page.evaluateHandle(() => {
+    const started: HTMLMediaElement[] = []
+    const { play } = HTMLMediaElement.prototype
+    HTMLMediaElement.prototype.play = function () {
+      started.push(this)
+      return play.call(this)
+    }
+    return started
+  })
+  const playing = () => sounds.evaluate((all) => all.filter((sound) => !sound.paused).length)
+  await phone.tap('任务')
+  await phone.tap('邀请好友')
+  await phone.back()
+  expect(await playing()).toBe(1)
+  await phone.back()
+  expect(await playing()).toBe(0)
+})

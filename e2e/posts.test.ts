@@ -70,9 +70,10 @@ test('a post with three photos is published, reviewed, commented on and tipped',
   await expect(likeOf('第二条')).toBeEnabled()
 
   await phone.tap('打赏')
-  await phone.tap(/^8/)
+  await expect(phone.button(/个$/)).toHaveText(['1个', '5个', '8个', '10个', '15个', '28个'])
+  await phone.tap(/^28/)
   await phone.expectToast('操作成功')
-  expect(author.balance()).toBe(before + 8)
+  expect(author.balance()).toBe(before + 28)
   expect((await author.call('/ar/applist')).list[0].title).toBe('三张照片')
 })
 

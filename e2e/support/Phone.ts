@@ -1,4 +1,6 @@
+import { setTimeout } from 'node:timers/promises'
 import { expect, type Locator, type Page } from '@playwright/test'
+import { BURST_GAP } from '../../src/platform/inputGuard'
 import { DEMO_PASSWORD, type DemoAccount } from '../../standin/people'
 import type { User } from '../../standin/world'
 import type { Build } from './builds'
@@ -8,6 +10,7 @@ import type { Servers } from './Servers'
 export class Phone {
   /** Uncaught errors, errors of a screen, and packaged files that were not found. */
   readonly faults: string[] = []
+  private lastTap = { control: '', time: 0 }
 
   constructor(
     readonly page: Page,
@@ -101,9 +104,13 @@ export class Phone {
     await keyboard.send('Input.insertText', { text: characters })
   }
 
-  /** Taps a button of the page in view, and waits for what that starts. */
+  /** Taps a button of the page in view, and waits for what that starts. A second tap on it is a deliberate one. */
   async tap(button: string | RegExp | Locator) {
-    await (typeof button === 'string' || button instanceof RegExp ? this.button(button) : button).click()
+    const control = typeof button === 'string' || button instanceof RegExp ? this.button(button) : button
+    if (String(control) === this.lastTap.control)
+      await setTimeout(Math.max(0, this.lastTap.time + BURST_GAP - Date.now()))
+    await control.click()
+    this.lastTap = { control: String(control), time: Date.now() }
     await this.settle()
   }
 

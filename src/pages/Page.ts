@@ -2,7 +2,7 @@ import type { BrowserTarget } from '@/platform/inAppBrowser'
 import type { Lifetime } from '@/platform/Lifetime'
 import type { PageHost, PageNavigation, PageObject } from '@/platform/navigation/types'
 import type { Platform } from '@/platform/Platform'
-import type { HttpService } from '@/services/HttpService'
+import { OVERLAY_LIMIT, type HttpService } from '@/services/HttpService'
 import { byCode } from '@/services/replies'
 
 export interface PageContext extends PageHost {
@@ -22,6 +22,7 @@ export abstract class Page<Params extends object = object> implements PageObject
   protected readonly nav: PageNavigation
   /** Timers and sounds started through this end when the page is discarded. */
   protected readonly lifetime: Lifetime
+  private unanswered?: Promise<void>
 
   constructor(context: PageContext) {
     this.params = context.params as Partial<Params>
@@ -38,6 +39,15 @@ export abstract class Page<Params extends object = object> implements PageObject
   /** The session token, read afresh for each request. */
   protected get token() {
     return this.http.getItem('token_id')
+  }
+
+  /**
+   * For the page's request that spends points or creates something. A slow server outlasts the overlay
+   * and can't tell a repeat from a new request, so until it answers a repeat only brings the overlay back.
+   */
+  protected sendOnce(send: () => Promise<void>) {
+    if (this.unanswered) void this.unanswered.then(this.platform.overlays.showLoading(OVERLAY_LIMIT))
+    else this.unanswered = send().finally(() => (this.unanswered = undefined))
   }
 
   /** Shows the text that a table gives for a result code; for an unlisted code, `otherwise` if there is one. */

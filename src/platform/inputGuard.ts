@@ -1,31 +1,39 @@
 import { watch } from 'vue'
 import type { Overlays } from './Overlays'
 
+/** Taps that follow one another sooner than this, in ms, are one burst. */
+export const BURST_GAP = 400
+
 function swallow(event: Event) {
   event.preventDefault()
   event.stopImmediatePropagation()
 }
 
-/** Keeps taps and keys from the pages while a loading overlay is open, so nothing is sent twice. */
+/** Keeps taps and keys from the pages while a loading overlay is open or a burst lasts, so nothing is sent twice. */
 export function guardInput(overlays: Overlays) {
-  let lastTapped: EventTarget | null = null
-  let lastTapLoaded = false
+  let lastControl: Element | undefined
+  let lastControlSent = false
+  let lastTapTime = 0
   watch(
     () => overlays.loading,
-    (loading) => (lastTapLoaded ||= loading),
+    (loading) => (lastControlSent ||= loading),
     { flush: 'sync' },
   )
 
   const onClick = (event: MouseEvent) => {
-    // A quick server can answer between the two taps of a double tap.
-    const secondTap = event.detail === 2 && event.target === lastTapped && lastTapLoaded
-    if (overlays.loading || secondTap) return swallow(event)
-    lastTapped = event.target
-    lastTapLoaded = false
+    const target = event.target as Element
+    const control = target.closest('button') ?? target
+    // A quick server answers between the taps, and a touch browser need not count them.
+    const repeated = control === lastControl && lastControlSent && event.timeStamp - lastTapTime < BURST_GAP
+    lastTapTime = event.timeStamp
+    if (overlays.loading || repeated) return swallow(event)
+    lastControl = control
+    lastControlSent = false
   }
   const onKey = (event: KeyboardEvent) => {
     const browserShortcut = event.ctrlKey || event.metaKey || event.altKey || /^F\d/.test(event.key)
-    if (overlays.loading && !browserShortcut) swallow(event)
+    const heldEnter = event.repeat && event.key === 'Enter' && !(event.target instanceof HTMLTextAreaElement)
+    if (heldEnter || (overlays.loading && !browserShortcut)) swallow(event)
   }
   window.addEventListener('click', onClick, true)
   window.addEventListener('keydown', onKey, true)

@@ -55,18 +55,18 @@ export class HttpService {
     markRaw(this)
   }
 
-  /** Posts a form, like the other two: the server takes nothing but POST. */
+  /** Posts a form, like the other two: the server takes nothing but POST. Resolves on any answer or failure. */
   getRes<Path extends ApiPath>(...request: Request<Path>) {
-    void this.send({}, ...request)
+    return this.send({}, ...request)
   }
 
   /** Posts a form and names its character set, for fields with Chinese text. */
   postChs<Path extends ApiPath>(...request: Request<Path>) {
-    void this.send(FORM_HEADER, ...request)
+    return this.send(FORM_HEADER, ...request)
   }
 
   postEn<Path extends ApiPath>(...request: Request<Path>) {
-    void this.send({}, ...request)
+    return this.send({}, ...request)
   }
 
   private async send<Path extends ApiPath>(

@@ -36,14 +36,16 @@ export class ChatmessagePage extends Page<{ modeldata: Value; groupid: Value }> 
 
   send() {
     if (!this.http.IsNullObj(this.comment)) return this.http.toast2Global('内容不能为空')
-    this.http.postChs(
-      this.http.API.getGcchatsendapp,
-      { token_id: this.token, dirandcht: this.groupid, comment: this.comment },
-      true,
-      unlessEmpty((reply) => {
-        if (succeeded(reply)) this.loadMessages()
-        else this.http.toast2Global('发布失败，请稍后重试')
-      }),
+    this.sendOnce(() =>
+      this.http.postChs(
+        this.http.API.getGcchatsendapp,
+        { token_id: this.token, dirandcht: this.groupid, comment: this.comment },
+        true,
+        unlessEmpty((reply) => {
+          if (succeeded(reply)) this.loadMessages()
+          else this.http.toast2Global('发布失败，请稍后重试')
+        }),
+      ),
     )
   }
 

@@ -24,11 +24,13 @@ export abstract class JackpotPage extends Page {
 
   protected join(entry: { tamount: number; datenow?: string | null }, alreadyJoinedText: string) {
     const texts = { '1': '参与成功', '-3': alreadyJoinedText, '-4': '积分余额不足！' }
-    this.http.postChs(
-      this.http.API.getAptook,
-      { token_id: this.token, ...entry },
-      true,
-      unlessEmpty((reply) => this.toastResult(reply.type, texts, '参与失败！')),
+    this.sendOnce(() =>
+      this.http.postChs(
+        this.http.API.getAptook,
+        { token_id: this.token, ...entry },
+        true,
+        unlessEmpty((reply) => this.toastResult(reply.type, texts, '参与失败！')),
+      ),
     )
   }
 }

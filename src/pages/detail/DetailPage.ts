@@ -112,16 +112,18 @@ export class DetailPage extends CommentsPage<{ id: Value }> {
   getMsgVal(article_id: Value) {
     if (this.comment === '') return this.http.toast2Global('评论内容不能为空')
     const fields = { token_id: this.token, article_id, comment: this.comment }
-    this.http.postChs(
-      this.http.API.getCcaddccapp,
-      fields,
-      true,
-      unlessEmpty((reply) => {
-        this.toastResult(reply.type, { '1': '发布成功' }, '发布失败，请稍后重试')
-        if (!succeeded(reply)) return
-        this.comment = ''
-        this.getXiangqing(article_id)
-      }),
+    this.sendOnce(() =>
+      this.http.postChs(
+        this.http.API.getCcaddccapp,
+        fields,
+        true,
+        unlessEmpty((reply) => {
+          this.toastResult(reply.type, { '1': '发布成功' }, '发布失败，请稍后重试')
+          if (!succeeded(reply)) return
+          this.comment = ''
+          this.getXiangqing(article_id)
+        }),
+      ),
     )
   }
 

@@ -30,14 +30,16 @@ export class HongbaofbPage extends Page {
     )
     if (complaint) return this.http.toast2Global(complaint)
 
-    this.http.postChs(
-      this.http.API.getRcaddapp,
-      { token_id: this.token, amount, quantity, title: liuyuan, quanxian: 1 },
-      true,
-      unlessEmpty((reply) => {
-        this.toastResult(reply.type, { '1': '发布成功', '-4': '积分余额不足' }, '发布失败，请稍后重试')
-        if (succeeded(reply)) this.nav.pop()
-      }),
+    this.sendOnce(() =>
+      this.http.postChs(
+        this.http.API.getRcaddapp,
+        { token_id: this.token, amount, quantity, title: liuyuan, quanxian: 1 },
+        true,
+        unlessEmpty((reply) => {
+          this.toastResult(reply.type, { '1': '发布成功', '-4': '积分余额不足' }, '发布失败，请稍后重试')
+          if (succeeded(reply)) this.nav.pop()
+        }),
+      ),
     )
   }
 }

@@ -15,14 +15,16 @@ export class QunzuaddPage extends Page {
     )
     if (complaint) return this.http.toast2Global(complaint)
 
-    this.http.postChs(
-      this.http.API.getGcadd,
-      { token_id: this.token, title: this.title, quannumsx: this.quannumsx, quanxian: '0' },
-      true,
-      unlessEmpty((reply) => {
-        this.toastResult(reply.type, { '1': '创建成功' }, '创建失败，请稍后重试！')
-        if (succeeded(reply)) this.nav.pop()
-      }),
+    this.sendOnce(() =>
+      this.http.postChs(
+        this.http.API.getGcadd,
+        { token_id: this.token, title: this.title, quannumsx: this.quannumsx, quanxian: '0' },
+        true,
+        unlessEmpty((reply) => {
+          this.toastResult(reply.type, { '1': '创建成功' }, '创建失败，请稍后重试！')
+          if (succeeded(reply)) this.nav.pop()
+        }),
+      ),
     )
   }
 }

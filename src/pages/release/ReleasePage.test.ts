@@ -52,7 +52,7 @@ test('pictures are uploaded with the token in the address, and published by thei
   expect(requests[0].body).toMatch(/&picarray=a\/b\/c\.jpg,d\.jpg$/)
 })
 
-test.each(['{"type":"-1"}', '<html>', 'null', '{"type":1}'])(
+test.each(['{"type":"-1","filechah":"two"}', '<html>', 'null', '{"type":1}'])(
   'the upload reply %s silently ends its pick',
   async (body) => {
     const { page, platform, toasts } = openPage(ReleasePage)

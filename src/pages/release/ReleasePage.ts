@@ -68,14 +68,16 @@ export class ReleasePage extends Page {
       picarray: this.imgPrevieData,
       ...questions,
     }
-    this.http.postChs(
-      this.http.API.getAraddapp,
-      fields,
-      true,
-      unlessEmpty((reply) => {
-        this.http.toast2Global(publishResult(succeeded(reply)))
-        if (succeeded(reply)) Object.assign(this.hero, { title: '', content: '' })
-      }),
+    this.sendOnce(() =>
+      this.http.postChs(
+        this.http.API.getAraddapp,
+        fields,
+        true,
+        unlessEmpty((reply) => {
+          this.http.toast2Global(publishResult(succeeded(reply)))
+          if (succeeded(reply)) Object.assign(this.hero, { title: '', content: '' })
+        }),
+      ),
     )
   }
 }

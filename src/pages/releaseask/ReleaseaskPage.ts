@@ -34,11 +34,13 @@ export class ReleaseaskPage extends CommentsPage<{ artid: Value; asknum: Questio
     const { asknum, asktitle, hero } = this
     if (!fitsInPost(hero.content)) return this.http.toast2Global(LENGTH_COMPLAINT)
     const fields = { token_id: this.token, article_id: this.artid, asknum, comment: hero.content, asktitle }
-    this.http.postChs(
-      this.http.API.getCcaddccapp,
-      fields,
-      true,
-      unlessEmpty((reply) => this.http.toast2Global(publishResult(succeeded(reply)))),
+    this.sendOnce(() =>
+      this.http.postChs(
+        this.http.API.getCcaddccapp,
+        fields,
+        true,
+        unlessEmpty((reply) => this.http.toast2Global(publishResult(succeeded(reply)))),
+      ),
     )
   }
 }

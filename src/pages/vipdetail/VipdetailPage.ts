@@ -22,11 +22,13 @@ export class VipdetailPage extends Page {
 
   /** Asks for the upgrade. Despite its name (提示框, prompt box), without a confirmation. */
   getTishik() {
-    this.http.getRes(
-      this.http.API.getApupgrade,
-      { token_id: this.token, tamounttp: this.tamounttp },
-      true,
-      unlessEmpty((reply) => this.toastResult(reply.type, RESULTS, '操作失败！')),
+    this.sendOnce(() =>
+      this.http.getRes(
+        this.http.API.getApupgrade,
+        { token_id: this.token, tamounttp: this.tamounttp },
+        true,
+        unlessEmpty((reply) => this.toastResult(reply.type, RESULTS, '操作失败！')),
+      ),
     )
   }
 }

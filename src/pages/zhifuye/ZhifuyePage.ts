@@ -13,11 +13,13 @@ export class ZhifuyePage extends Page<{ ftype: number; id: Value }> {
   /** 支付红包: pays the tip. */
   zhifuhongbao(tamount: number) {
     const fields = { token_id: this.token, tamount, actid: this.id }
-    this.http.getRes(
-      this.http.API.getAptogive,
-      fields,
-      true,
-      unlessEmpty((reply) => this.toastResult(reply.type, RESULTS, '操作失败')),
+    this.sendOnce(() =>
+      this.http.getRes(
+        this.http.API.getAptogive,
+        fields,
+        true,
+        unlessEmpty((reply) => this.toastResult(reply.type, RESULTS, '操作失败')),
+      ),
     )
   }
 }
