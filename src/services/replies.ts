@@ -60,8 +60,9 @@ export function requireRecord<T extends object>(field: Unchecked<T | undefined>)
 }
 
 /** Likewise for a list. */
-export function requireList(field: Unchecked<object[] | undefined>) {
+export function requireList<T extends object>(field: Unchecked<T[] | undefined>): T[] {
   if (!Array.isArray(field)) throw new Error('The reply lacks a list that the page needs.')
+  return listOf(field)
 }
 
 /** Likewise for a text. */

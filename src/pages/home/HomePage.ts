@@ -18,8 +18,7 @@ export class HomePage extends Page {
       fields,
       true,
       unlessEmpty((reply) => {
-        requireList(reply.list)
-        this.listData = listOf(reply.list)
+        this.listData = requireList(reply.list)
         this.listZanData = listOf(reply.zanlist)
         this.listDataIsNull = this.listData.length === 0
       }),

@@ -26,8 +26,7 @@ export class HongbaoltPage extends Page<{ hbacl: Value }> {
       true,
       unlessEmpty((reply) => {
         this.listData = listOf(reply.list)
-        requireList(reply.list)
-        this.listDataIsNull = this.listData.length === 0
+        this.listDataIsNull = requireList(reply.list).length === 0
       }),
     )
   }

@@ -34,8 +34,7 @@ export class HotPage extends Page {
         this.listData = listOf(reply.list)
         this.auditlistData = listOf(reply.auditlist)
         this.uviplv = valueOf(reply.uviplv)
-        requireList(reply.list)
-        this.listDataIsNull = this.listData.length === 0
+        this.listDataIsNull = requireList(reply.list).length === 0
       }),
     )
   }

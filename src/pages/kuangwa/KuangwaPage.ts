@@ -61,9 +61,8 @@ export class KuangwaPage extends UserRecordPage {
       unlessEmpty((reply) => {
         this.listData = listOf(reply.listorder)
         this.listNowPol = listOf(reply.listnowpol)
-        requireList(reply.listorder)
+        this.listDataIsNull = requireList(reply.listorder).length === 0
         console.log(`ccc:${this.listData.length}`)
-        this.listDataIsNull = this.listData.length === 0
       }),
     )
   }

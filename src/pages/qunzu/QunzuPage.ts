@@ -44,8 +44,9 @@ export class QunzuPage extends Page {
       true,
       unlessEmpty((reply) => {
         this.listordermy = listOf(reply.listordermy)
-        this.listorder = listOf(reply.listorder)
-        requireList(reply.listorder)
+        // Emptied first, so that a reply without the list leaves no stale rows.
+        this.listorder = []
+        this.listorder = requireList(reply.listorder)
       }),
     )
   }

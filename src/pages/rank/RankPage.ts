@@ -1,5 +1,5 @@
 import type { RankEntry } from '@/services/api/home'
-import { listOf, requireList, unlessEmpty } from '@/services/replies'
+import { requireList, unlessEmpty } from '@/services/replies'
 import { Page } from '../Page'
 
 /** The periods by their pinyin: day, week and month. */
@@ -21,8 +21,7 @@ export class RankPage extends Page {
       { token_id: this.token },
       true,
       unlessEmpty((reply) => {
-        requireList(reply.orderlist)
-        this.listData = listOf(reply.orderlist)
+        this.listData = requireList(reply.orderlist)
         this.listDataIsNull = this.listData.length === 0
       }),
     )

@@ -23,8 +23,7 @@ export class TtbhisPage extends Page {
       true,
       unlessEmpty((reply) => {
         this.kjlist = listOf(reply.list)
-        requireList(reply.list)
-        this.listv = this.kjlist.length === 0
+        this.listv = requireList(reply.list).length === 0
         this.listDataIsNull = !this.listv
       }),
     )
