@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import { API } from '../../src/services/api'
-import { Random } from '../../tools/art/kit/random'
+import { Random } from '../../tools/Random'
 import { toPoints } from '../ledger'
 import { neighbours } from '../people'
 import type { Routes } from '../Routes'

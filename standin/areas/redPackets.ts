@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto'
 import { API } from '../../src/services/api'
-import { Random } from '../../tools/art/kit/random'
+import { Random } from '../../tools/Random'
 import { toPoints } from '../ledger'
 import { neighbours } from '../people'
 import type { Routes } from '../Routes'

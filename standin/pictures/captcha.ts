@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto'
 import { palette } from '../../tools/art/kit/palette'
-import { Random } from '../../tools/art/kit/random'
+import { Random } from '../../tools/Random'
 import { at, circle, line, picture, rect, repeat, toSvg } from '../../tools/art/kit/svg'
 
 const { gold, red, sky, spruce, violet } = palette

@@ -1,5 +1,5 @@
 import { palette } from '../../tools/art/kit/palette'
-import { Random } from '../../tools/art/kit/random'
+import { Random } from '../../tools/Random'
 import { cloud, coin, glow, ridge, sparkle, spruce } from '../../tools/art/kit/shapes'
 import {
   at,

@@ -1,6 +1,6 @@
 import { crown } from '../../tools/art/kit/emblems'
 import { palette, type Ramp } from '../../tools/art/kit/palette'
-import { Random } from '../../tools/art/kit/random'
+import { Random } from '../../tools/Random'
 import { cloud, coin, envelope, glow, lantern, ridge, sparkle, spruce } from '../../tools/art/kit/shapes'
 import { at, circle, linear, picture, rect, shadowed, text, toSvg } from '../../tools/art/kit/svg'
 

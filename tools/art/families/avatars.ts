@@ -1,7 +1,7 @@
 /** The head pictures: people and animals by turns, each on a different hue than its neighbours. */
 import { save } from '../kit/output'
 import { mix, palette, type Ramp } from '../kit/palette'
-import { Random } from '../kit/random'
+import { Random } from '../../Random'
 import { sparkle } from '../kit/shapes'
 import { at, circle, linear, path, picture, rect, repeat, shadowed } from '../kit/svg'
 import { ANIMALS, animal } from './avatars/animals'

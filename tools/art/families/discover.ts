@@ -3,7 +3,7 @@ import { crown, frosted, gamepad, jewel, present, slotMachine, star } from '../k
 import { sunburst } from '../kit/fairground'
 import { save } from '../kit/output'
 import { mix, palette, type Ramp } from '../kit/palette'
-import { Random } from '../kit/random'
+import { Random } from '../../Random'
 import { coin, envelope, glow, ridge, sparkle, spruce } from '../kit/shapes'
 import { at, circle, clipped, line, linear, path, picture, rect, repeat, shadowed, text } from '../kit/svg'
 

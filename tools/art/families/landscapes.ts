@@ -1,6 +1,6 @@
 /** The post pictures. Scenes and lights take turns, so that neighbours in number look unlike. */
 import { save } from '../kit/output'
-import { Random } from '../kit/random'
+import { Random } from '../../Random'
 import { at, picture } from '../kit/svg'
 import { COUNTRY_SCENES } from './landscapes/country'
 import { MOUNTAIN_SCENES } from './landscapes/mountains'

@@ -2,7 +2,7 @@
 import { confetti, firework, gilded, hoard, ingot, luckyCloud, sunburst, swing } from '../kit/fairground'
 import { save, saveGif, type Frame } from '../kit/output'
 import { mix, palette } from '../kit/palette'
-import { Random } from '../kit/random'
+import { Random } from '../../Random'
 import { coin, envelope, glow, lantern } from '../kit/shapes'
 import {
   at,

@@ -2,7 +2,7 @@
 import { brass, confetti, firework, gilded, hoard, ingot, luckyCloud, sunburst } from '../kit/fairground'
 import { save } from '../kit/output'
 import { mix, palette } from '../kit/palette'
-import { Random } from '../kit/random'
+import { Random } from '../../Random'
 import { coin, envelope, glow, lantern, sparkle } from '../kit/shapes'
 import {
   at,

@@ -3,7 +3,7 @@ import { trophy } from '../kit/emblems'
 import { sunburst } from '../kit/fairground'
 import { save } from '../kit/output'
 import { palette } from '../kit/palette'
-import { Random } from '../kit/random'
+import { Random } from '../../Random'
 import { glow, ridge, sparkle, spruce } from '../kit/shapes'
 import { at, ellipse, line, linear, path, picture, rect, repeat, shadowed } from '../kit/svg'
 

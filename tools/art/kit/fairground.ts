@@ -1,6 +1,6 @@
 /** The motifs of the jackpot, the red packets and the New Year. Each is drawn around the origin. */
 import { mix, palette } from './palette'
-import type { Random } from './random'
+import type { Random } from '../../Random'
 import { coin, glow, sparkle } from './shapes'
 import { at, circle, ellipse, line, linear, path, radial, rect, repeat, stroke, text } from './svg'
 import type { TextStyle } from './svg'

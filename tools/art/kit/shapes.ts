@@ -1,6 +1,6 @@
 /** The motifs that the families share. Each is drawn around the origin; place it with `at`. */
 import { mix, palette, type Ramp } from './palette'
-import type { Random } from './random'
+import type { Random } from '../../Random'
 import { circle, ellipse, line, linear, path, radial, rect, repeat, stroke, text } from './svg'
 
 const { gold, red, earth } = palette

@@ -3,7 +3,7 @@
  * crop the film, so all that matters happens between y = 110 and y = 660.
  */
 import { palette } from '../../kit/palette'
-import { Random } from '../../kit/random'
+import { Random } from '../../../Random'
 import { treasureChest } from '../../kit/riches'
 import { cloud, coin, envelope, glow, sparkle } from '../../kit/shapes'
 import { at, ellipse, linear, picture, repeat, text, type Picture } from '../../kit/svg'

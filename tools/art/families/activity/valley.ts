@@ -1,7 +1,7 @@
 /** The scenery that the poster and its film share, laid out in depth so that the film can fly through it. */
 import { arm, SQUIRREL, squirrelHead, squirrelTail, torso } from '../../kit/critters'
 import { mix, palette } from '../../kit/palette'
-import { Random } from '../../kit/random'
+import { Random } from '../../../Random'
 import { cloud, glow, spruce } from '../../kit/shapes'
 import { at, circle, clipped, ellipse, line, linear, path, rect, repeat, text } from '../../kit/svg'
 

@@ -1,5 +1,5 @@
 import { mix, palette, type Ramp } from '../../kit/palette'
-import type { Random } from '../../kit/random'
+import type { Random } from '../../../Random'
 import { at, circle, clipped, ellipse, line, path, repeat, stroke } from '../../kit/svg'
 import { blossom, bow, cheeks, clothes, eyes, glasses, headwear, INK, laugh, pair, shaded } from './features'
 

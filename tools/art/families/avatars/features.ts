@@ -1,6 +1,6 @@
 /** What people and animals have in common, on a canvas 100 square whose middle line is x = 50. */
 import { mix, palette, type Ramp } from '../../kit/palette'
-import type { Random } from '../../kit/random'
+import type { Random } from '../../../Random'
 import { at, circle, clipped, ellipse, line, linear, path, rect, repeat, stroke } from '../../kit/svg'
 
 const { slate, gold, red, rose } = palette

@@ -1,5 +1,5 @@
 import { mix, palette, type Ramp } from '../../kit/palette'
-import type { Random } from '../../kit/random'
+import type { Random } from '../../../Random'
 import { at, circle, ellipse, line, path, repeat } from '../../kit/svg'
 import {
   blossom,

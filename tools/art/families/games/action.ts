@@ -1,7 +1,7 @@
 /** Banners of the action games, 230 by 61. */
 import { raccoonHead, squirrelHead } from '../../kit/critters'
 import { mix, palette, type Ramp } from '../../kit/palette'
-import { Random } from '../../kit/random'
+import { Random } from '../../../Random'
 import { cloud, glow, ridge, sparkle, spruce } from '../../kit/shapes'
 import { at, circle, ellipse, line, linear, path, rect, repeat, stroke } from '../../kit/svg'
 

@@ -1,7 +1,7 @@
 import { blast, firework, swing } from '../../kit/fairground'
 import type { Frame } from '../../kit/output'
 import { mix, palette } from '../../kit/palette'
-import { Random } from '../../kit/random'
+import { Random } from '../../../Random'
 import { ridge, sparkle, spruce } from '../../kit/shapes'
 import { at, circle, line, linear, path, picture, rect, repeat, stroke, text } from '../../kit/svg'
 

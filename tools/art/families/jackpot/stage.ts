@@ -1,6 +1,6 @@
 import { blast, bulb, confetti, firework, gilded, hoard, ingot, sunburst } from '../../kit/fairground'
 import { mix, palette } from '../../kit/palette'
-import { Random } from '../../kit/random'
+import { Random } from '../../../Random'
 import { coin, envelope, glow, lantern, ridge, sparkle, spruce } from '../../kit/shapes'
 import { at, line, linear, path, picture, radial, rect, repeat, shadowed, stroke, text } from '../../kit/svg'
 

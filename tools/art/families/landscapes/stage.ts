@@ -1,6 +1,6 @@
 /** The light and the season of a landscape, which colour everything in it. */
 import { mix, palette } from '../../kit/palette'
-import type { Random } from '../../kit/random'
+import type { Random } from '../../../Random'
 
 const { sky, teal, spruce, gold, red, orange, violet, rose, earth, slate } = palette
 

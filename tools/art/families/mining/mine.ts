@@ -1,7 +1,7 @@
 /** The squirrel at the gold seam. The upper half stays dark and still: the page writes on it in white. */
 import { arm, leg, SQUIRREL, squirrelHead, squirrelTail, torso } from '../../kit/critters'
 import { mix, palette } from '../../kit/palette'
-import { Random } from '../../kit/random'
+import { Random } from '../../../Random'
 import { crystals, nugget, oreCart } from '../../kit/riches'
 import { glow, lantern, sparkle } from '../../kit/shapes'
 import { at, circle, ellipse, line, linear, path, picture, rect, repeat, type Picture } from '../../kit/svg'

@@ -12,7 +12,7 @@ import {
 } from '../../kit/critters'
 import { swing } from '../../kit/fairground'
 import { mix, palette } from '../../kit/palette'
-import { Random } from '../../kit/random'
+import { Random } from '../../../Random'
 import { crystals, nugget, oreCart } from '../../kit/riches'
 import { cloud, coin, glow, lantern, ridge, sparkle, spruce } from '../../kit/shapes'
 import {

@@ -1,4 +1,4 @@
-/** Seeded randomness, so that a redraw gives the same pictures. */
+/** Seeded randomness: a redraw gives the same pictures, and each start of the stand-in the same draws. */
 export class Random {
   private state: number
 
