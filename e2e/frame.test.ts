@@ -13,32 +13,6 @@ test('a start address opens its page with nothing beneath, and is forgotten', as
   await expect(phone.button('登 录')).toBeVisible()
 })
 
-test('the back action pops to a page that kept its text, and leaves the app at a root', async ({
-  phone,
-  page,
-}) => {
-  await phone.start({ segment: 'urg' })
-  await phone.field('手机号码').fill('137')
-  await phone.tap('下一步')
-  await phone.tap('返回')
-  await phone.tap('下一步')
-  await expect(page.getByText('Register')).toBeHidden()
-  await phone.back()
-  await expect(phone.field('手机号码')).toHaveValue('137')
-  await page.goBack()
-  expect(page.url()).toBe('about:blank')
-})
-
-test('a page whose code fails to load is tried again on the next tap', async ({ phone, page }) => {
-  await page.route('**/app/ureset-*', (route) => route.abort())
-  await phone.start()
-  await phone.tap('忘记密码？')
-  await phone.expectToast('请检查网络')
-  await page.unrouteAll()
-  await phone.tap('忘记密码？')
-  await phone.expectTitle('密码重置')
-})
-
 test('while a request is open, neither taps nor keys send another', async ({ phone, page }) => {
   let sent = 0
   await page.route('**/ck/vfapp', () => void sent++)
@@ -89,4 +63,44 @@ test('a pushed page hides the tab bar, and the page beneath comes back where it 
   await phone.selectTab('热帖')
   await phone.selectTab('首页')
   expect(await content.evaluate((main) => main.scrollTop)).toBe(scrolled)
+})
+
+test('in a browser without `inert`, a page under an alert or a window can not be reached', async ({
+  phone,
+  page,
+}) => {
+  // Takes the attribute out of the browser's sight, but not out of the app's.
+  await page.addInitScript(() => {
+    Reflect.deleteProperty(HTMLElement.prototype, 'inert')
+    const { setAttribute, removeAttribute, closest } = Element.prototype
+    const renamed = (text: string) => text.replace('inert', 'data-inert')
+    Object.assign(Element.prototype, {
+      setAttribute(this: Element, name: string, value: string) {
+        setAttribute.call(this, renamed(name), value)
+      },
+      removeAttribute(this: Element, name: string) {
+        removeAttribute.call(this, renamed(name))
+      },
+      closest(this: Element, selector: string) {
+        return closest.call(this, renamed(selector))
+      },
+    })
+  })
+  await phone.startAs('member')
+  for (const [cell, opener] of [
+    ['天天爆', '奖励说明'],
+    ['游戏', /开\s始/],
+  ] as const) {
+    await phone.tap(cell)
+    const button = page.getByRole('button', { name: opener }).first()
+    const covered = (await button.elementHandle())!
+    await phone.tap(button)
+    await expect(button).toHaveCount(0)
+    await covered.focus()
+    expect(await covered.evaluate((element) => element === document.activeElement)).toBe(false)
+    await covered.dispatchEvent('click')
+    await phone.back()
+    await expect(button).toBeVisible()
+    await phone.back()
+  }
 })

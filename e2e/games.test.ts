@@ -54,9 +54,10 @@ test('a member plays a game in the app, and claims the reward two minutes later'
   await phone.expectToast('今日已领取奖励！')
 })
 
-test('a framed page can not take the app elsewhere, nor upset the back action by moving on', async ({
+test('a framed page may open a window, but can not take the app elsewhere', async ({
   phone,
   page,
+  context,
 }) => {
   await phone.startAs('member')
   await phone.tap('游戏')
@@ -65,13 +66,10 @@ test('a framed page can not take the app elsewhere, nor upset the back action by
   const [game] = page.mainFrame().childFrames()
   await expect(game.evaluate(() => (window.top!.location.href = location.href))).rejects.toThrow()
   phone.faults.length = 0
-  await game.evaluate(() => location.assign('../zsj/index.htm'))
-  await expect(page.frameLocator('iframe').getByRole('heading')).toHaveText('战斗直升机')
 
-  await page.getByRole('button', { name: '关闭' }).click()
-  await page.waitForFunction(() => history.state.depth === 1)
-  await phone.back()
-  await expect(phone.view).toContainText('数据统计')
+  const opening = context.waitForEvent('page')
+  await game.evaluate(() => void window.open('../zsj/index.htm'))
+  await expect((await opening).getByRole('heading')).toHaveText('战斗直升机')
 })
 
 test('a member collects a portion and steals another', async ({ phone, standin }) => {

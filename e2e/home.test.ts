@@ -1,3 +1,6 @@
+import { Hono } from 'hono'
+import { getCookie, setCookie } from 'hono/cookie'
+import { STANDIN_SHOP_PATH } from '../src/services/standinAddresses'
 import { expect, test } from './support/fixtures'
 
 test('a user checks in, and is refused the second time', async ({ phone, page, standin }) => {
@@ -59,4 +62,33 @@ test('the shop opens over the app, signed in, and a slide in a new tab', async (
   await phone.tap('活动 2')
   await expect((await opening).getByRole('heading')).toHaveText('天天爆玩法介绍')
   expect(context.pages()).toHaveLength(2)
+})
+
+test('a shop on another site opens in a window of its own, where its cookie signs the user in', async ({
+  phone,
+  page,
+  context,
+  standin,
+}) => {
+  const referrers: (string | undefined)[] = []
+  const shop = new Hono()
+    .get(`${STANDIN_SHOP_PATH}/login/doLogin/`, (visit) => {
+      referrers.push(visit.req.header('Referer'))
+      setCookie(visit, 'user', visit.req.query('virtualchar')!)
+      return visit.redirect('/account')
+    })
+    .get('/account', (visit) => visit.html(`<h1>${getCookie(visit, 'user') ?? 'signed out'}</h1>`))
+  const answer = standin.app.fetch
+  standin.app.fetch = (request) => (request.method === 'GET' ? shop.fetch(request) : answer(request))
+  // The shop's host is compiled in, so it is the client that moves to another one.
+  phone.hostname = 'localhost'
+  await phone.startAs('member')
+
+  const opening = context.waitForEvent('page')
+  await phone.tap('商城')
+  const own = await opening
+  await expect(own.getByRole('heading')).toHaveText(String(standin.signIn('member').user.id))
+  expect([await own.evaluate(() => window.opener), referrers]).toEqual([null, [undefined]])
+  await expect(page.locator('iframe')).toHaveCount(0)
+  await expect(phone.view).toContainText('数据统计')
 })

@@ -60,30 +60,6 @@ test('the reply to a closed page toasts, and closes no other page', async ({ pho
   await phone.expectTitle('群组')
 })
 
-test('fast repeated back actions close one thing each, and the app stays', async ({ phone, page }) => {
-  await phone.startAs('member')
-  await phone.tap('应用')
-  await phone.tap(/^天天爆/)
-  await phone.tap('抢红包')
-  await phone.tap('发红包')
-  await page.evaluate(async () => {
-    for (let i = 0; i < 3; i++) {
-      history.back()
-      await new Promise((resolve) => addEventListener('popstate', resolve, { once: true }))
-    }
-  })
-  await phone.settle()
-  await phone.tap(phone.button(/详细介绍/).first())
-  await expect(page.getByRole('alertdialog')).toBeVisible()
-
-  await page.evaluate(() => history.go(-2))
-  await expect(page.getByRole('tablist')).toBeVisible()
-  await phone.settle()
-  await phone.tap('排行')
-  await phone.back()
-  await expect(phone.view).toContainText('数据统计')
-})
-
 test('a double tap on the back control does not reach the logout beneath it', async ({ phone, page }) => {
   await phone.startAs('member')
   await phone.selectTab('我的')

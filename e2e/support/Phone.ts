@@ -10,6 +10,8 @@ import type { Servers } from './Servers'
 export class Phone {
   /** Uncaught errors, errors of a screen, and packaged files that were not found. */
   readonly faults: string[] = []
+  /** The name under which the client's host is reached. */
+  hostname = '127.0.0.1'
   private lastTap = { control: '', time: 0 }
 
   constructor(
@@ -33,7 +35,7 @@ export class Phone {
   }
 
   address(build: Build = 'production') {
-    return `${this.servers.client.origin}/${build}/`
+    return `http://${this.hostname}:${this.servers.client.port}/${build}/`
   }
 
   /** Starts the app, at the login page unless a session is stored or a segment is given. */

@@ -24,7 +24,8 @@ export interface Alert {
 
 export type Shown<T> = T & { id: number }
 
-function remove<T>(list: T[], item: T): boolean {
+/** Takes an item out of a list, and answers whether it was there. */
+export function remove<T>(list: T[], item: T): boolean {
   const index = list.indexOf(item)
   if (index >= 0) list.splice(index, 1)
   return index >= 0

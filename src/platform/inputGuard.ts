@@ -1,4 +1,5 @@
 import { watch } from 'vue'
+import { isInert } from './inert'
 import type { Overlays } from './Overlays'
 
 /** Taps that follow one another sooner than this, in ms, are one burst. */
@@ -26,7 +27,7 @@ export function guardInput(overlays: Overlays) {
     // A quick server answers between the taps, and a touch browser need not count them.
     const repeated = control === lastControl && lastControlSent && event.timeStamp - lastTapTime < BURST_GAP
     lastTapTime = event.timeStamp
-    if (overlays.loading || repeated) return swallow(event)
+    if (overlays.loading || repeated || isInert(control)) return swallow(event)
     lastControl = control
     lastControlSent = false
   }
@@ -35,6 +36,10 @@ export function guardInput(overlays: Overlays) {
     const heldEnter = event.repeat && event.key === 'Enter' && !(event.target instanceof HTMLTextAreaElement)
     if (heldEnter || (overlays.loading && !browserShortcut)) swallow(event)
   }
+  const onFocus = ({ target }: FocusEvent) => {
+    if (target instanceof HTMLElement && isInert(target)) target.blur()
+  }
+  window.addEventListener('focusin', onFocus)
   window.addEventListener('click', onClick, true)
   window.addEventListener('keydown', onKey, true)
   window.addEventListener('submit', (event) => overlays.loading && swallow(event), true)

@@ -18,13 +18,24 @@ export class Navigator {
 
   /** How many back actions it takes to reach a root page with nothing over it. */
   get depth(): number {
-    return this.overlays.depth + Math.max(0, this.stackInView.entries.length - 1)
+    const { entries } = this.stackInView
+    const dialogs = entries.flatMap((entry) => entry.dialogs)
+    return this.overlays.depth + dialogs.length + Math.max(0, entries.length - 1)
+  }
+
+  get framed(): boolean {
+    return this.overlays.windowAddress.value !== undefined
   }
 
   /** The device's back action. */
-  back() {
+  back({ slide } = { slide: true }) {
+    const { top } = this.stackInView
     if (this.overlays.depth > 0) this.overlays.back()
-    else this.stackInView.top?.nav.pop()
+    else if (top?.dialogs.length) top.dialogs.pop()?.()
+    else if (top) {
+      top.slidesOut = slide
+      top.nav.pop()
+    }
   }
 
   /** Gives the root stack its first page: the first of the targets that can be had. */

@@ -9,6 +9,9 @@ export class Entry {
   readonly id = ++lastId
   readonly lifetime = new Lifetime()
   readonly hidesTabBar = shallowRef(false)
+  /** What cancels each of the page's open dialogs; the last is on top. */
+  readonly dialogs = shallowReactive<(() => void)[]>([])
+  slidesOut = true
   /** Set when the page is a tab frame. */
   tabs?: Tabs
   readonly nav: PageNavigation
