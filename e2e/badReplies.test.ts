@@ -147,7 +147,7 @@ for (const visit of TOUR) {
   for (const { paths, refusal, control } of cases) {
     test(`${visit.page} stands bad replies to ${paths.join(' and ')}`, async ({ phone, page, servers }) => {
       test.slow()
-      // Routing turns the browser's cache off, so fetching every page ahead on each start would only cost time.
+      // Routing turns the browser's cache off, so loading the bundles ahead on each start would only cost time.
       await page.addInitScript('window.requestIdleCallback = () => 0')
       for (const bad of BAD_REPLIES) {
         await test.step(bad.name, async () => {

@@ -49,7 +49,9 @@ if (dev) {
   await (await createServer({ server: { host: '127.0.0.1', port: clientPort, strictPort: true } })).listen()
 } else {
   console.log('Building…')
-  await build({ logLevel: 'warn' })
-  await listen(staticHost('dist').fetch, clientPort)
+  // Not into dist/, which may hold a build for a real server.
+  const outDir = '.cache/builds/start'
+  await build({ logLevel: 'warn', build: { outDir } })
+  await listen(staticHost(outDir).fetch, clientPort)
 }
 console.log(['', `云杉谷 is at ${host.origin}/`, ...serverLines, ''].join('\n'))

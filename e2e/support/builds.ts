@@ -5,7 +5,7 @@ import { listen, staticHost } from '../../tools/serve'
 /** The production build, and the same with the test entry. Each is served from a sub-path of its name. */
 export type Build = 'production' | 'testing'
 
-const folderOf = (name: Build) => `.cache/builds/${name}`
+export const folderOf = (name: Build) => `.cache/builds/${name}`
 
 const testEntry: Plugin = {
   name: 'test-entry',

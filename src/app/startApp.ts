@@ -1,11 +1,11 @@
 import '@/theme/tokens.css'
 import '@/theme/base.css'
 import { createApp } from 'vue'
-import { prefetchWhenIdle } from '@/platform/codeFiles'
 import { guardInput } from '@/platform/inputGuard'
 import { connectBackAction, takeStartSegment } from '@/platform/navigation/backAction'
 import { Navigator } from '@/platform/navigation/Navigator'
 import { createPlatform } from '@/platform/Platform'
+import { showPressedStates } from '@/platform/shell'
 import { followKeyboard } from '@/platform/viewport'
 import { HttpService } from '@/services/HttpService'
 import { createPageSource } from './pageSource'
@@ -25,6 +25,6 @@ export function startApp(): Navigator {
   connectBackAction(navigator)
   guardInput(platform.overlays)
   followKeyboard(column)
-  prefetchWhenIdle()
+  showPressedStates()
   return navigator
 }

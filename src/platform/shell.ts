@@ -7,3 +7,8 @@ export function setStatusBarColour(colour: string) {
 export function hideSplashScreen() {
   document.getElementById('splash')?.remove()
 }
+
+/** iOS draws `:active` only where something listens for touches. */
+export function showPressedStates() {
+  document.addEventListener('touchstart', () => undefined, { passive: true })
+}

@@ -27,7 +27,8 @@ const frameWith = (selector) =>
     observer.observe(document, { childList: true, subtree: true })
   })
 
-const WORKING_FORM = 'body:not(:has(#splash)) form [type=submit]'
+/** The form takes taps once neither the splash nor the version check's overlay lies over it. */
+const WORKING_FORM = 'body:not(:has(#splash, .loading)) form [type=submit]'
 
 window.probe = {
   formWorks: frameWith(WORKING_FORM),

@@ -71,14 +71,14 @@ export class KuangwaPage extends UserRecordPage {
     this.loadUserRecord(() => {
       const hour = new Date().getHours()
       const mined = this.tier && LEVELS[this.tier.level].mined
-      if (mined) this.jinriyiwa = mined[BAND_STARTS.findLastIndex((start) => hour >= start)]
+      if (mined) this.jinriyiwa = mined[BAND_STARTS.filter((start) => hour >= start).length - 1]
     })
   }
 
   /** 收矿: collects a bubble. It goes at once, and stays away whatever the server says. */
   shoukuang(id: Value) {
     this.playSound(COIN_SOUND)
-    const tapped = this.listNowPol.findLast((bubble) => bubble.id === id)
+    const tapped = this.listNowPol.filter((bubble) => bubble.id === id).at(-1)
     this.listNowPol = this.listNowPol.filter((bubble) => bubble !== tapped)
     const fields = { token_id: this.token, ttaid: id, ttap: 'in' }
     this.http.getRes(
